@@ -1,0 +1,107 @@
+// Draws the app's own pictures as SVG and renders them with sharp: the background, the book cover
+// and the app icons. Usage: node scripts/drawings.mjs
+
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import sharp from 'sharp';
+import { publicDir } from './catalogue.mjs';
+
+export const colors = { primary: '#00838F', deep: '#006064', teal: '#00796B', light: '#E0F7FA', mist: '#F2FBFB', gold: '#E8C66A' };
+
+export async function render(svg, path, options = {}) {
+  const target = join(publicDir, path);
+  await mkdir(dirname(target), { recursive: true });
+  const image = sharp(Buffer.from(svg));
+  if (path.endsWith('.png')) await image.png().toFile(target);
+  else await image.webp({ quality: options.quality ?? 80, effort: 6 }).toFile(target);
+}
+
+/** A seeded generator, so that the pictures come out the same at every run. */
+export function seeded(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/** A calm, pale sky in the app's colours with faint stars: it sits behind text and must never hurt reading. */
+function sfondo() {
+  const w = 1080;
+  const h = 1920;
+  const random = seeded(7);
+  const stars = Array.from({ length: 140 }, () => {
+    const r = 1 + random() * 2.2;
+    return `<circle cx="${(random() * w).toFixed(1)}" cy="${(random() * h).toFixed(1)}" r="${r.toFixed(2)}" fill="${colors.primary}" opacity="${(0.08 + random() * 0.14).toFixed(2)}"/>`;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
+  <defs>
+    <linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">
+      <stop offset="0" stop-color="#E9F8F9"/><stop offset="0.55" stop-color="#D9F1F1"/><stop offset="1" stop-color="#CBE9E6"/>
+    </linearGradient>
+    <radialGradient id="m" cx="0.78" cy="0.14" r="0.22">
+      <stop offset="0" stop-color="#FFFFFF" stop-opacity="0.9"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#g)"/>
+  <rect width="${w}" height="${h}" fill="url(#m)"/>
+  <circle cx="${w * 0.78}" cy="${h * 0.14}" r="120" fill="none" stroke="${colors.primary}" stroke-opacity="0.12" stroke-width="3"/>
+  <circle cx="${w * 0.5}" cy="${h * 0.62}" r="430" fill="none" stroke="${colors.teal}" stroke-opacity="0.06" stroke-width="2"/>
+  <circle cx="${w * 0.5}" cy="${h * 0.62}" r="470" fill="none" stroke="${colors.teal}" stroke-opacity="0.05" stroke-width="2"/>
+  ${stars}
+</svg>`;
+}
+
+/** The cover of the makers' book "Lentovia": a path of footsteps under a rising sun. */
+function libro() {
+  const w = 600;
+  const h = 900;
+  const steps = Array.from({ length: 6 }, (_, i) => {
+    const y = 800 - i * 62;
+    const x = 300 + (i % 2 ? 26 : -26) - i * 4;
+    const s = 1 - i * 0.09;
+    return `<ellipse cx="${x}" cy="${y}" rx="${13 * s}" ry="${24 * s}" fill="${colors.light}" opacity="${0.85 - i * 0.08}"/>`;
+  }).join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
+  <defs>
+    <linearGradient id="c" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${colors.deep}"/><stop offset="1" stop-color="${colors.primary}"/>
+    </linearGradient>
+  </defs>
+  <rect width="${w}" height="${h}" fill="url(#c)"/>
+  <circle cx="300" cy="470" r="120" fill="${colors.gold}" opacity="0.9"/>
+  <rect x="0" y="470" width="${w}" height="430" fill="${colors.teal}"/>
+  <path d="M300 470 L250 900 L350 900 Z" fill="${colors.deep}" opacity="0.45"/>
+  ${steps}
+  <text x="300" y="170" text-anchor="middle" font-family="DejaVu Serif" font-size="84" fill="#FFFFFF" letter-spacing="4">Lentovia</text>
+  <line x1="200" y1="205" x2="400" y2="205" stroke="${colors.gold}" stroke-width="3"/>
+  <text x="300" y="255" text-anchor="middle" font-family="DejaVu Sans" font-size="26" fill="${colors.light}">piccoli passi, presenza</text>
+</svg>`;
+}
+
+/** The app's mark: a crescent moon and a star on the primary colour; `safe` leaves room for masks. */
+export function icona(size, safe = false) {
+  const k = safe ? 0.7 : 1;
+  const c = size / 2;
+  const r = size * 0.3 * k;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
+  <rect width="${size}" height="${size}" rx="${safe ? 0 : size * 0.18}" fill="${colors.primary}"/>
+  <circle cx="${c}" cy="${c}" r="${r}" fill="#FFFFFF"/>
+  <circle cx="${c + r * 0.42}" cy="${c - r * 0.22}" r="${r * 0.86}" fill="${colors.primary}"/>
+  <path transform="translate(${c + r * 0.55} ${c + r * 0.15}) scale(${(size / 512) * k})" fill="${colors.gold}"
+    d="M0 -46 L11 -14 L44 -14 L17 6 L27 38 L0 18 L-27 38 L-17 6 L-44 -14 L-11 -14 Z"/>
+</svg>`;
+}
+
+async function main() {
+  await render(sfondo(), 'img/sfondo.webp', { quality: 70 });
+  await render(libro(), 'img/libro.webp', { quality: 82 });
+  await render(icona(192), 'icons/icon-192.png');
+  await render(icona(512), 'icons/icon-512.png');
+  await render(icona(512, true), 'icons/icon-maskable-512.png');
+  await render(icona(180, true), 'icons/apple-touch-icon.png');
+  await render(icona(64), 'favicon.png');
+  console.log('drawings written');
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();

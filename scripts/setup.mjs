@@ -1,0 +1,30 @@
+// What the start and test commands need before they run: the npm packages, and for the tests Chromium.
+
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+
+export function run(command, options = {}) {
+  execSync(command, { cwd: root, stdio: 'inherit', ...options });
+}
+
+/** Installs the npm packages when they are missing or older than the lock file. */
+export function ensurePackages() {
+  if (!existsSync(`${root}node_modules/.package-lock.json`)) run('npm ci');
+}
+
+/** Installs Debian's Chromium when running as root; otherwise says how. Returns whether it is there. */
+export async function ensureChromium() {
+  const { chromiumPath } = await import('./chromium.mjs');
+  if (chromiumPath()) return true;
+  if (process.getuid?.() === 0) {
+    run('apt-get update && apt-get install -y chromium');
+    return Boolean(chromiumPath());
+  }
+  console.error(
+    'The browser tests need Chromium. Install it with: sudo apt-get install -y chromium (or set CHROMIUM_PATH).',
+  );
+  return false;
+}

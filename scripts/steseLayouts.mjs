@@ -1,0 +1,162 @@
+// Where the cards of each spread picture lie, in card units: a card is 2 wide and 3 tall,
+// x and y give its centre (y grows downward), rot is 0 or 90 degrees, pile is how many cards a place holds.
+// Neighbouring cards keep a gap of about 0.6; the keys are the picture file names without ".webp".
+
+// Capodanno: the twelve months sit round the theme card like the hours of a clock,
+// January at one o'clock and December at twelve.
+const mesi = Array.from({ length: 12 }, (_, i) => {
+  const angolo = ((i + 1) * Math.PI) / 6;
+  return {
+    n: String(i + 1),
+    x: Math.round(7.4 * Math.sin(angolo) * 10) / 10 || 0,
+    y: Math.round(-7.4 * Math.cos(angolo) * 10) / 10 || 0,
+  };
+});
+
+export const steseLayouts = {
+  // One card, drawn as advice.
+  consiglio: [{ n: '', x: 0, y: 0 }],
+
+  // Spreads 1 to 5: three cards in a row.
+  '3carte': [
+    { n: '1', x: -2.6, y: 0 },
+    { n: '2', x: 0, y: 0 },
+    { n: '3', x: 2.6, y: 0 },
+  ],
+
+  // Spreads 6 and 7: four cards in a row.
+  '4_carte': [
+    { n: '1', x: -3.9, y: 0 },
+    { n: '2', x: -1.3, y: 0 },
+    { n: '3', x: 1.3, y: 0 },
+    { n: '4', x: 3.9, y: 0 },
+  ],
+
+  // A cross: 1 in the centre, 2 left, 3 right, 4 above, 5 below.
+  croce_semplice: [
+    { n: '1', x: 0, y: 0 },
+    { n: '2', x: -2.6, y: 0 },
+    { n: '3', x: 2.6, y: 0 },
+    { n: '4', x: 0, y: -3.6 },
+    { n: '5', x: 0, y: 3.6 },
+  ],
+
+  // The guide above, its four messages in a row beneath it.
+  spirito_guida: [
+    { n: '1', x: 0, y: -1.8 },
+    { n: '2', x: -3.9, y: 1.8 },
+    { n: '3', x: -1.3, y: 1.8 },
+    { n: '4', x: 1.3, y: 1.8 },
+    { n: '5', x: 3.9, y: 1.8 },
+  ],
+
+  // Two rows of three.
+  lavoro: [
+    { n: '1', x: -2.6, y: -1.8 },
+    { n: '2', x: 0, y: -1.8 },
+    { n: '3', x: 2.6, y: -1.8 },
+    { n: '4', x: -2.6, y: 1.8 },
+    { n: '5', x: 0, y: 1.8 },
+    { n: '6', x: 2.6, y: 1.8 },
+  ],
+
+  // A horseshoe open upward: 1 high on the left, down to 4 at the bottom, up to 7 on the right;
+  // the theme card 0 in the middle of the arc.
+  ferro_cavallo: [
+    { n: '0', x: 0, y: 0.2 },
+    { n: '1', x: -6.6, y: -2.6 },
+    { n: '2', x: -5.6, y: 1 },
+    { n: '3', x: -3, y: 3.8 },
+    { n: '4', x: 0, y: 4.8 },
+    { n: '5', x: 3, y: 3.8 },
+    { n: '6', x: 5.6, y: 1 },
+    { n: '7', x: 6.6, y: -2.6 },
+  ],
+
+  // A compass: 7 in the centre as the needle; road A on the left (3, with 1 above and 5 below),
+  // road B on the right (4, with 2 above and 6 below).
+  bussola: [
+    { n: '7', x: 0, y: 0 },
+    { n: '1', x: -2.4, y: -3.6 },
+    { n: '2', x: 2.4, y: -3.6 },
+    { n: '3', x: -4.8, y: 0 },
+    { n: '4', x: 4.8, y: 0 },
+    { n: '5', x: -2.4, y: 3.6 },
+    { n: '6', x: 2.4, y: 3.6 },
+  ],
+
+  // A figure of eight lying on its side: 1 to 4 round the left loop (top, outer end, bottom, crossing),
+  // 5 to 8 round the right loop, so that each pair 1-5, 2-6, 3-7, 4-8 mirrors itself.
+  INFINITO: [
+    { n: '1', x: -4, y: -2.4 },
+    { n: '2', x: -6.8, y: 0 },
+    { n: '3', x: -4, y: 2.4 },
+    { n: '4', x: -1.3, y: 0 },
+    { n: '5', x: 4, y: -2.4 },
+    { n: '6', x: 6.8, y: 0 },
+    { n: '7', x: 4, y: 2.4 },
+    { n: '8', x: 1.3, y: 0 },
+  ],
+
+  // The Celtic cross: 2 lies across 1; 3 above, 4 below, 5 left, 6 right;
+  // the staff on the right rises from 7 at the bottom to 10 at the top.
+  croce_celtica: [
+    { n: '1', x: 0, y: 0 },
+    { n: '2', x: 0, y: 0, rot: 90 },
+    { n: '3', x: 0, y: -3.6 },
+    { n: '4', x: 0, y: 3.6 },
+    { n: '5', x: -3.1, y: 0 },
+    { n: '6', x: 3.1, y: 0 },
+    { n: '7', x: 6.6, y: 5.4 },
+    { n: '8', x: 6.6, y: 1.8 },
+    { n: '9', x: 6.6, y: -1.8 },
+    { n: '10', x: 6.6, y: -5.4 },
+  ],
+
+  // A key: the bow on the left (1 left, 2 top, 3 right, 4 bottom), the shaft 5, 6, 9, 10 to the right,
+  // and the teeth 7 and 8 under 5 and 6.
+  chiave: [
+    { n: '1', x: -8.6, y: 0 },
+    { n: '2', x: -6, y: -3.3 },
+    { n: '3', x: -3.4, y: 0 },
+    { n: '4', x: -6, y: 3.3 },
+    { n: '5', x: -0.8, y: 0 },
+    { n: '6', x: 1.8, y: 0 },
+    { n: '7', x: -0.8, y: 3.6 },
+    { n: '8', x: 1.8, y: 3.6 },
+    { n: '9', x: 4.4, y: 0 },
+    { n: '10', x: 7, y: 0 },
+  ],
+
+  // Seven piles of three: four in the upper row, three in the lower; a little wider apart
+  // so that the stacked edges of each pile stay clear of the next.
+  '7mazzi': [
+    { n: '1', x: -4.5, y: -1.95, pile: 3 },
+    { n: '2', x: -1.5, y: -1.95, pile: 3 },
+    { n: '3', x: 1.5, y: -1.95, pile: 3 },
+    { n: '4', x: 4.5, y: -1.95, pile: 3 },
+    { n: '5', x: -3, y: 1.95, pile: 3 },
+    { n: '6', x: 0, y: 1.95, pile: 3 },
+    { n: '7', x: 3, y: 1.95, pile: 3 },
+  ],
+
+  // A heart: the two lobes 1 and 2, the row 3, 4, 5 beneath them, 6 at the point.
+  cuore: [
+    { n: '1', x: -2, y: -3.6 },
+    { n: '2', x: 2, y: -3.6 },
+    { n: '3', x: -2.6, y: 0 },
+    { n: '4', x: 0, y: 0 },
+    { n: '5', x: 2.6, y: 0 },
+    { n: '6', x: 0, y: 3.6 },
+  ],
+
+  // The theme of the year in the centre, the twelve months round it.
+  capodanno: [{ n: '0', x: 0, y: 0 }, ...mesi],
+
+  // A row climbing from left to right like the steps of a stair.
+  Progetto: Array.from({ length: 8 }, (_, i) => ({
+    n: String(i + 1),
+    x: Math.round((i - 3.5) * 2.6 * 10) / 10,
+    y: Math.round((3.5 - i) * 1.1 * 10) / 10,
+  })),
+};

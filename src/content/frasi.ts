@@ -1,0 +1,5 @@
+// The phrases of the day; a phrase's id is its position, and the daily draw ranges over the whole list.
+
+import type { Frase } from './types';
+
+export const frasi: readonly Frase[] = [];

@@ -1,0 +1,110 @@
+// The home screen's controller: its three pages, the two searches, the welcome block and the
+// phrase of the day. Its set-up runs once, before the screen is first drawn.
+
+import { reactive, markRaw } from 'vue';
+import type { Frase } from '../content/types';
+import type { ButtonLook } from '../shell/buttonLook';
+import type { ScreenContext } from '../shell/registry';
+import type { ScrollArea } from '../shell/scrollArea';
+import { appPrimaryColor } from '../shell/theme';
+import { drawPosition, isToday, keys, longDate, readPosition } from './storedValues';
+
+type HomeContext = Pick<ScreenContext, 'state' | 'nav' | 'storage' | 'now' | 'random'>;
+
+/** Reads a stored value; storage that fails counts as nothing stored. */
+function safeGet(storage: HomeContext['storage'], key: string): string | null {
+  try {
+    return storage.get(key);
+  } catch {
+    return null;
+  }
+}
+
+function safeSet(storage: HomeContext['storage'], key: string, value: string): void {
+  try {
+    storage.set(key, value);
+  } catch {
+    // The value is lost for the next start; this one goes on.
+  }
+}
+
+export function homeCtrl({ state, nav, storage, now, random }: HomeContext) {
+  // 1. The pages' lists, shared with the whole app.
+  const carte = markRaw(state.cardDB);
+  const frasi = markRaw(state.frasi);
+  const stese = markRaw(state.stese);
+  // 2 to 4. Empty searches, the Home page, the welcome block open.
+  const filters = { carte: '', stese: '' };
+  const selectedIndex = 0;
+  let showInfo = true;
+
+  // 5. Every stored value is read before any is written.
+  const firstLogin = safeGet(storage, keys.firstLogin);
+  const lastViewedDatetime = safeGet(storage, keys.lastViewedDatetime);
+  const position = readPosition(safeGet(storage, keys.fraseOfTheDay), frasi.length);
+  let fraseDelGiorno: Frase | undefined = position === undefined ? undefined : frasi[position];
+
+  // 6. The welcome block opens by itself only at the first launch.
+  if (firstLogin === 'false') showInfo = false;
+
+  // 7. A new phrase on a new day, or when none is stored.
+  const today = now();
+  if ((!fraseDelGiorno || !isToday(lastViewedDatetime, today)) && frasi.length > 0) {
+    const drawn = drawPosition(random(), frasi.length);
+    fraseDelGiorno = frasi[drawn];
+    safeSet(storage, keys.fraseOfTheDay, String(drawn));
+  }
+
+  // 8. The looks of the header buttons and the operations.
+  const selectedStyle: ButtonLook = { color: appPrimaryColor.toLowerCase(), background: 'white' };
+  const deselectedStyle: ButtonLook = { color: 'white' };
+  let scrollArea: ScrollArea | undefined;
+
+  const ctrl = reactive({
+    carte,
+    frasi,
+    stese,
+    filters,
+    selectedIndex,
+    showInfo,
+    firstLogin,
+    lastViewedDatetime,
+    fraseDelGiorno: fraseDelGiorno && markRaw(fraseDelGiorno),
+    selectedStyle,
+    deselectedStyle,
+    bindScrollArea(area: ScrollArea) {
+      scrollArea = area;
+    },
+    switchPage(index: number) {
+      ctrl.selectedIndex = index;
+      const area = scrollArea;
+      if (area) void area.measure().then(() => area.scrollToTop());
+    },
+    getStyle(index: number): ButtonLook {
+      return index === ctrl.selectedIndex ? ctrl.selectedStyle : ctrl.deselectedStyle;
+    },
+    toggleInfo() {
+      ctrl.showInfo = !ctrl.showInfo;
+    },
+    navigateTo(stateName: string) {
+      nav.go(stateName);
+    },
+    navigateToCard(stateName: string, id: number) {
+      nav.go(stateName, { card: id });
+    },
+    navigateToStesa(stateName: string, id: number) {
+      nav.go(stateName, { stesa: id });
+    },
+    clearSearch() {
+      ctrl.filters.carte = '';
+      ctrl.filters.stese = '';
+    },
+  });
+
+  // 9. This set-up's first login and time of view close it.
+  safeSet(storage, keys.firstLogin, 'false');
+  safeSet(storage, keys.lastViewedDatetime, longDate(today));
+  return ctrl;
+}
+
+export type HomeCtrl = ReturnType<typeof homeCtrl>;

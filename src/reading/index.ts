@@ -1,0 +1,3 @@
+// What the reading screens hand to the start module.
+
+export { cardCtrl } from './cardCtrl';

@@ -1,0 +1,56 @@
+// The navigation operations every screen uses: go to a screen, open a path, go back one step,
+// ask for a previous screen, and the hook that runs before every screen enters.
+
+import type { Router } from 'vue-router';
+import type { UseIonRouterResult } from '@ionic/vue';
+
+export type ScreenParams = Readonly<Record<string, string | number>>;
+
+export interface Navigation {
+  go(stateName: string, params?: ScreenParams): void;
+  open(path: string): void;
+  back(): void;
+  hasPrevious(): boolean;
+  currentStateName(): string;
+  onBeforeEnter(hook: (stateName: string) => void): void;
+}
+
+/** Parameter values reach a screen as text: the id 0 arrives as "0". */
+export function asText(params: ScreenParams = {}): Record<string, string> {
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)]));
+}
+
+export interface AppNavigation extends Navigation {
+  /** The frame hands over Ionic's router once it exists; until then navigation goes through vue-router. */
+  attach(ionRouter: UseIonRouterResult): void;
+}
+
+export function createNavigation(router: Router): AppNavigation {
+  let ion: UseIonRouterResult | undefined;
+  const push = (location: Parameters<Router['resolve']>[0]) => {
+    const target = router.resolve(location);
+    if (ion) ion.push(target.fullPath);
+    else void router.push(target.fullPath);
+  };
+  return {
+    attach(ionRouter) {
+      ion = ionRouter;
+    },
+    go(stateName, params) {
+      push({ name: stateName, params: asText(params) });
+    },
+    open(path) {
+      push(path);
+    },
+    back() {
+      if (ion?.canGoBack()) ion.back();
+    },
+    hasPrevious: () => ion?.canGoBack() ?? false,
+    currentStateName: () => String(router.currentRoute.value.name ?? ''),
+    onBeforeEnter(hook) {
+      router.beforeResolve((to) => {
+        hook(String(to.name ?? ''));
+      });
+    },
+  };
+}

@@ -1,0 +1,18 @@
+// The scroll area of a screen, bound by its layout: measure the content again, then scroll to the top.
+
+import { nextTick } from 'vue';
+
+export interface ScrollArea {
+  /** Lets the area take the height of what it now shows. */
+  measure(): Promise<void>;
+  scrollToTop(): void;
+}
+
+export function contentScrollArea(content: () => { scrollToTop(duration?: number): Promise<void> } | null | undefined): ScrollArea {
+  return {
+    measure: () => nextTick(),
+    scrollToTop() {
+      void content()?.scrollToTop(0);
+    },
+  };
+}

@@ -1,0 +1,30 @@
+// Every journey fails on a console error or an uncaught exception, and starts with animations off.
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const test = base.extend<{ errors: string[] }>({
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens a path of the app with Ionic's animations off. */
+export async function visit(page: Page, path = '/') {
+  await page.goto(`${path}${path.includes('?') ? '&' : '?'}ionic:_testing=true`);
+}
+
+/** The screen on top: Ionic keeps covered screens in the page, hidden. */
+export function screen(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+}
