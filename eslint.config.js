@@ -19,6 +19,8 @@ export default defineConfigWithVueTs(
     rules: {
       // Ionic's components are web components: their slots are native `slot` attributes, not Vue slots.
       'vue/no-deprecated-slot-attribute': 'off',
+      // A layout gets its controller's reactive screen state as a prop and binds its fields directly.
+      'vue/no-mutating-props': 'off',
     },
   },
   prettier,

@@ -30,7 +30,9 @@ for (const card of cardDB) {
   const target = join(publicDir, card.img);
   await mkdir(dirname(target), { recursive: true });
   // A light blur takes out the grain of the printed paper, which costs bytes and shows nothing.
-  const source = sharp(join(scans, scan)).resize(cardPicture.width, cardPicture.height, { fit: 'fill' }).blur(0.6);
+  const source = sharp(join(scans, scan))
+    .resize(cardPicture.width, cardPicture.height, { fit: 'fill' })
+    .blur(0.6);
   await source.clone().webp({ quality: 72, effort: 6 }).toFile(target);
   await source
     .clone()

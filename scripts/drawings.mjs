@@ -6,7 +6,14 @@ import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { publicDir } from './catalogue.mjs';
 
-export const colors = { primary: '#00838F', deep: '#006064', teal: '#00796B', light: '#E0F7FA', mist: '#F2FBFB', gold: '#E8C66A' };
+export const colors = {
+  primary: '#00838F',
+  deep: '#006064',
+  teal: '#00796B',
+  light: '#E0F7FA',
+  mist: '#F2FBFB',
+  gold: '#E8C66A',
+};
 
 export async function render(svg, path, options = {}) {
   const target = join(publicDir, path);

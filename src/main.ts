@@ -22,7 +22,7 @@ import { loadStore } from './shell/storage';
 import { createCustomStyle, headingColor, themeVariables } from './shell/theme';
 import { cardDB } from './content/cardDB';
 import { frasi } from './content/frasi';
-const stese: never[] = [];
+import { stese } from './content/stese';
 import { homeCtrl, myFilter, storedKeys } from './home';
 import { cardCtrl } from './reading';
 import { menuCtrl } from './shell/menuCtrl';

@@ -43,7 +43,8 @@ export function titoloMinore(rank: number, seme: Seme): string {
 
 /** Picture path of the minor card of a rank: the ace's name has no underscore, the pips no number word. */
 export function imgMinore(rank: number, seme: Seme): string {
-  const nome = rank === 1 ? '1asso' : rank <= 10 ? `${rank}` : `${rank}_${(figure[rank - 11] ?? '').toLowerCase()}`;
+  const nome =
+    rank === 1 ? '1asso' : rank <= 10 ? `${rank}` : `${rank}_${(figure[rank - 11] ?? '').toLowerCase()}`;
   return `img/${seme}/${nome}_di_${seme}.webp`;
 }
 

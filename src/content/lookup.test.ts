@@ -19,12 +19,26 @@ describe('findById', () => {
     expect(findById(records, text)?.id).toBe(id);
   });
 
-  it.each([undefined, null, '', '   ', '78', '-1', '2.5', 'abc', '0x1', '1e1', '5a', '5 5', 'NaN', 'Infinity', '.', '-0.5'])(
-    '%j finds nothing',
-    (text) => {
-      expect(findById(records, text)).toBeUndefined();
-    },
-  );
+  it.each([
+    undefined,
+    null,
+    '',
+    '   ',
+    '78',
+    '-1',
+    '2.5',
+    'abc',
+    '0x1',
+    '1e1',
+    '5a',
+    '5 5',
+    'NaN',
+    'Infinity',
+    '.',
+    '-0.5',
+  ])('%j finds nothing', (text) => {
+    expect(findById(records, text)).toBeUndefined();
+  });
 
   it('keeps the last of several matches', () => {
     const doppi = [

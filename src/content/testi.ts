@@ -8,109 +8,110 @@ export const home = {
     "Questo manuale nasce per chi muove i primi passi nel mondo dei tarocchi: per chi desidera imparare a usare le carte per la divinazione e fatica a ricordarne tutti i significati. Con il tempo e con un po' di pazienza potrai diventare un'esperta o un esperto. Puoi aprire il manuale quando vuoi e dove vuoi, ogni volta che ne senti il bisogno. Ti auguro una buona divinazione!",
   /** Four lines of cautions, shown separated by line breaks. */
   cautele: [
-    "Le carte sono una guida affidabile, ma non predicono un futuro già deciso.",
-    "Mostrano un futuro probabile: sta a te decidere che cosa fare e agire di conseguenza.",
-    "Anche quando le carte annunciano qualcosa, le cose si possono ancora cambiare, perché il loro messaggio vuole essere un suggerimento.",
-    "Se, per esempio, le carte ti mettono in guardia da un possibile litigio, sei tu a scegliere se lasciare che accada o se evitarlo con calma e ascolto.",
+    'Le carte sono una guida affidabile, ma non predicono un futuro già deciso.',
+    'Mostrano un futuro probabile: sta a te decidere che cosa fare e agire di conseguenza.',
+    'Anche quando le carte annunciano qualcosa, le cose si possono ancora cambiare, perché il loro messaggio vuole essere un suggerimento.',
+    'Se, per esempio, le carte ti mettono in guardia da un possibile litigio, sei tu a scegliere se lasciare che accada o se evitarlo con calma e ascolto.',
   ] as const,
   /** The cards can hint at health, but only a doctor diagnoses; use them with reason. */
   avvisoSalute:
-    "Le carte possono dare indicazioni sullo stato di salute di una persona, ma solo un medico può diagnosticare una malattia. I tarocchi sono uno strumento di crescita personale, da usare sempre con intelligenza e con raziocinio.",
+    'Le carte possono dare indicazioni sullo stato di salute di una persona, ma solo un medico può diagnosticare una malattia. I tarocchi sono uno strumento di crescita personale, da usare sempre con intelligenza e con raziocinio.',
   /** Shown after the link "Sul mio canale YouTube": the rest of the sentence. */
-  canaleResto: " troverai meditazioni per ogni esigenza, da ascoltare quando ne senti il bisogno.",
+  canaleResto: ' troverai meditazioni per ogni esigenza, da ascoltare quando ne senti il bisogno.',
   /** Why meditate before a reading. */
   meditazione:
-    "Prima di una lettura ti consiglio di dedicare qualche minuto alla meditazione, per allinearti con il tuo sé superiore. La meditazione calma il chiacchiericcio della mente e ti aiuta a entrare in sintonia con il messaggio delle carte.",
+    'Prima di una lettura ti consiglio di dedicare qualche minuto alla meditazione, per allinearti con il tuo sé superiore. La meditazione calma il chiacchiericcio della mente e ti aiuta a entrare in sintonia con il messaggio delle carte.',
   /** One-sentence quotation from the book, with its double quote marks. */
-  citazioneLibro: "“Solo una presenza consapevole, attenta ai propri passi, conduce a una vita meravigliosa.”",
+  citazioneLibro:
+    '“Solo una presenza consapevole, attenta ai propri passi, conduce a una vita meravigliosa.”',
   /** What the book is about. */
   descrizioneLibro:
-    "Un libro che ti mostra come rendere migliore la tua vita con piccoli gesti di ogni giorno. Ti insegna a portare nella tua giornata brevi momenti di meditazione e di consapevolezza, anche in mezzo agli impegni più fitti.",
+    'Un libro che ti mostra come rendere migliore la tua vita con piccoli gesti di ogni giorno. Ti insegna a portare nella tua giornata brevi momenti di meditazione e di consapevolezza, anche in mezzo agli impegni più fitti.',
   /** The request for support, with the book title "Lentovia" in double quote marks. */
   sostegno:
-    "Se vuoi sostenere il progetto Orvanel, iscriviti al nostro canale YouTube e/o acquista il libro “Lentovia”. È grazie al tuo sostegno che questa app non diventerà mai a pagamento né piena di pubblicità.",
+    'Se vuoi sostenere il progetto Orvanel, iscriviti al nostro canale YouTube e/o acquista il libro “Lentovia”. È grazie al tuo sostegno che questa app non diventerà mai a pagamento né piena di pubblicità.',
 };
 
 /** Summaries on the header cards of the Manuale page. */
 export const manuale = {
   maggiori:
-    "Sono le prime 22 carte del mazzo, le più ricche di simbolismo e di significato. Rappresentano un punto di vista più profondo e soggettivo.",
+    'Sono le prime 22 carte del mazzo, le più ricche di simbolismo e di significato. Rappresentano un punto di vista più profondo e soggettivo.',
   minori:
-    "Sono le altre 56 carte del mazzo. Indicano avvenimenti legati alla persona, con maggiore oggettività ma minore profondità.",
+    'Sono le altre 56 carte del mazzo. Indicano avvenimenti legati alla persona, con maggiore oggettività ma minore profondità.',
 };
 
 /** The three sentences on what a spread is: the Stese header card and the guide both open with them. */
 export const introStese =
-  "Una stesa è uno schema con cui disporre le carte sul tavolo. Ogni posizione della stesa ha un suo significato preciso. Il numero delle carte a volte è fisso, a volte è variabile.";
+  'Una stesa è uno schema con cui disporre le carte sul tavolo. Ogni posizione della stesa ha un suo significato preciso. Il numero delle carte a volte è fisso, a volte è variabile.';
 
 /** The spreads guide. */
 export const guida = {
   /** Two sentences announcing the spreads of this manual. */
   annuncio:
-    "In questo manuale troverai una serie di stese, dalle più semplici alle più elaborate. Tocca un titolo per aprire la stesa che ti interessa.",
+    'In questo manuale troverai una serie di stese, dalle più semplici alle più elaborate. Tocca un titolo per aprire la stesa che ti interessa.',
   /** With experience the reader will create personal spreads. */
   esperienza:
     "Con l'esperienza imparerai anche a creare stese personali: dopo aver preso confidenza con quelle di questo manuale, potrai inventarne di nuove, scegliendo tu il numero delle carte e il significato di ogni posizione.",
   /** A clear question brings a clear answer. */
   chiarezza:
-    "Qualunque stesa tu scelga, formula la domanda in modo chiaro, perché a una domanda confusa corrisponde una risposta confusa. Prima di mescolare le carte, prenditi un momento per capire che cosa vuoi davvero sapere.",
+    'Qualunque stesa tu scelga, formula la domanda in modo chiaro, perché a una domanda confusa corrisponde una risposta confusa. Prima di mescolare le carte, prenditi un momento per capire che cosa vuoi davvero sapere.',
   /** Four segments: avoid closed questions at first, with the worked example of the Hermit. */
   domandeChiuse: [
     "All'inizio evita le domande chiuse, quelle a cui si risponde soltanto con un sì o con un no.",
     "Metti a confronto, per esempio, la domanda chiusa “Troverò l'amore?” con quella aperta “Che cosa posso fare per trovare l'amore?”.",
     "Supponi che per entrambe esca la stessa carta, L'Eremita.",
-    "Alla prima domanda la risposta suonerebbe come un secco “no, solitudine”; alla seconda diventa invece un consiglio: prima di cercare qualcuno, dedica del tempo a te e impara a stare bene in tua compagnia.",
+    'Alla prima domanda la risposta suonerebbe come un secco “no, solitudine”; alla seconda diventa invece un consiglio: prima di cercare qualcuno, dedica del tempo a te e impara a stare bene in tua compagnia.',
   ] as const,
   /** Eight open example questions, each with a bracketed hint to fill in. */
   esempi: [
-    "Che cosa devo sapere sulla situazione [descrivi la situazione]?",
-    "Come posso migliorare il mio rapporto con [nome della persona]?",
-    "Che cosa posso fare per affrontare al meglio [descrivi la situazione]?",
-    "Quale lezione posso trarre da [descrivi la situazione]?",
-    "Che cosa mi impedisce di andare avanti in [descrivi la situazione]?",
-    "Che cosa devo capire del mio legame con [nome della persona]?",
-    "Su che cosa devo concentrarmi per risolvere [descrivi la situazione]?",
-    "Come posso sostenere [nome della persona] in questo momento?",
+    'Che cosa devo sapere sulla situazione [descrivi la situazione]?',
+    'Come posso migliorare il mio rapporto con [nome della persona]?',
+    'Che cosa posso fare per affrontare al meglio [descrivi la situazione]?',
+    'Quale lezione posso trarre da [descrivi la situazione]?',
+    'Che cosa mi impedisce di andare avanti in [descrivi la situazione]?',
+    'Che cosa devo capire del mio legame con [nome della persona]?',
+    'Su che cosa devo concentrarmi per risolvere [descrivi la situazione]?',
+    'Come posso sostenere [nome della persona] in questo momento?',
   ] as const,
   /** Closes the list of examples. */
-  chiusura: "E così via, con tutte le domande aperte che ti vengono in mente…",
+  chiusura: 'E così via, con tutte le domande aperte che ti vengono in mente…',
 };
 
 /** The reference pages on the major and the minor arcana. */
 export const arcani = {
   /** Four short paragraphs, about 620 characters in all. */
   introMaggiori: [
-    "Gli arcani maggiori, chiamati anche trionfi, sono le prime 22 carte del mazzo dei tarocchi e le più ricche di simboli: ogni immagine si può leggere su più livelli.",
+    'Gli arcani maggiori, chiamati anche trionfi, sono le prime 22 carte del mazzo dei tarocchi e le più ricche di simboli: ogni immagine si può leggere su più livelli.',
     "Nel loro insieme raccontano un cammino: quello dell'essere umano dalla nascita alla morte e fino alla perfezione. È il viaggio del Matto, che carta dopo carta impara e si trasforma.",
-    "Quando si combinano tra loro, le carte assumono significati più profondi e diventano un mezzo di crescita interiore, uno specchio in cui conoscersi meglio.",
+    'Quando si combinano tra loro, le carte assumono significati più profondi e diventano un mezzo di crescita interiore, uno specchio in cui conoscersi meglio.',
     "La parola arcano significa segreto: ogni carta custodisce un mistero che si svela a poco a poco, con lo studio e con l'ascolto.",
   ] as const,
   /** Two paragraphs. */
   introMinori: [
-    "A differenza degli arcani maggiori, gli arcani minori indicano avvenimenti legati alla persona e alla sua vita di tutti i giorni: la loro lettura è più oggettiva, ma meno profonda.",
+    'A differenza degli arcani maggiori, gli arcani minori indicano avvenimenti legati alla persona e alla sua vita di tutti i giorni: la loro lettura è più oggettiva, ma meno profonda.',
     "Sono divisi in quattro semi di quattordici carte ciascuno, che corrispondono ai semi di qualsiasi mazzo di carte da gioco. Ogni seme comprende le carte numerate dall'Asso al dieci e quattro figure: Re, Regina, Cavaliere e Fante.",
   ] as const,
   /** One text per suit, in the order spade, bastoni, coppe, denari; each two or three parts. */
   semi: [
     [
-      "Rappresenta il mondo del pensiero, della parola e delle decisioni, ma anche dei conflitti e delle prove da superare.",
-      "Le sue carte indicano persone razionali, determinate e combattive; di solito hanno una connotazione negativa, perché segnalano tensioni o ostacoli da affrontare.",
-      "È il seme dei capi e dei guerrieri.",
+      'Rappresenta il mondo del pensiero, della parola e delle decisioni, ma anche dei conflitti e delle prove da superare.',
+      'Le sue carte indicano persone razionali, determinate e combattive; di solito hanno una connotazione negativa, perché segnalano tensioni o ostacoli da affrontare.',
+      'È il seme dei capi e dei guerrieri.',
     ],
     [
       "Rappresenta l'energia, la creatività, l'iniziativa e il lavoro: la spinta vitale che trasforma un'idea in azione e fa nascere nuovi progetti.",
-      "Le sue carte indicano persone attive, entusiaste e intraprendenti, piene di passione per ciò che fanno, e hanno in genere una connotazione positiva.",
-      "È il seme dei lavoratori.",
+      'Le sue carte indicano persone attive, entusiaste e intraprendenti, piene di passione per ciò che fanno, e hanno in genere una connotazione positiva.',
+      'È il seme dei lavoratori.',
     ],
     [
       "Rappresenta i sentimenti, l'amore, le emozioni e l'intuizione: il mondo del cuore, dei legami e delle relazioni.",
-      "Le sue carte indicano persone sensibili, affettuose e generose, capaci di ascoltare, e hanno una connotazione molto positiva.",
-      "È il seme delle persone umanitarie, di chi si prende cura degli altri.",
+      'Le sue carte indicano persone sensibili, affettuose e generose, capaci di ascoltare, e hanno una connotazione molto positiva.',
+      'È il seme delle persone umanitarie, di chi si prende cura degli altri.',
     ],
     [
-      "Rappresenta il denaro, i beni materiali e la sicurezza, ma anche il corpo e gli aspetti pratici della vita.",
-      "Le sue carte indicano persone concrete, pazienti e con i piedi per terra; la loro connotazione è neutra, né positiva né negativa.",
-      "È il seme dei mercanti e dei commercianti, di chi sa far fruttare il proprio lavoro.",
+      'Rappresenta il denaro, i beni materiali e la sicurezza, ma anche il corpo e gli aspetti pratici della vita.',
+      'Le sue carte indicano persone concrete, pazienti e con i piedi per terra; la loro connotazione è neutra, né positiva né negativa.',
+      'È il seme dei mercanti e dei commercianti, di chi sa far fruttare il proprio lavoro.',
     ],
   ] as readonly (readonly string[])[],
 };

@@ -24,7 +24,10 @@ function hits(card: Card, searchWords: readonly string[]): number {
   return count;
 }
 
-export function myFilter<T extends Card>(cards: readonly T[], search: { titolo?: string | null }): readonly T[] {
+export function myFilter<T extends Card>(
+  cards: readonly T[],
+  search: { titolo?: string | null },
+): readonly T[] {
   if (!search.titolo) return cards;
   const words = lower(search.titolo).split(' ');
   return cards.filter((card) => hits(card, words) === words.length);

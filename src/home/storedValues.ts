@@ -44,7 +44,9 @@ export function isToday(stored: string | null | undefined, now: Date): boolean {
   const then = readLongDate(stored);
   if (!then) return false;
   return (
-    then.getDate() === now.getDate() && then.getMonth() === now.getMonth() && then.getFullYear() === now.getFullYear()
+    then.getDate() === now.getDate() &&
+    then.getMonth() === now.getMonth() &&
+    then.getFullYear() === now.getFullYear()
   );
 }
 

@@ -8,7 +8,9 @@ export interface ScrollArea {
   scrollToTop(): void;
 }
 
-export function contentScrollArea(content: () => { scrollToTop(duration?: number): Promise<void> } | null | undefined): ScrollArea {
+export function contentScrollArea(
+  content: () => { scrollToTop(duration?: number): Promise<void> } | null | undefined,
+): ScrollArea {
   return {
     measure: () => nextTick(),
     scrollToTop() {

@@ -15,7 +15,10 @@ export interface DeviceStore {
 }
 
 /** Loads the given keys; a store that cannot be read or written leaves the app running on its cache. */
-export async function loadStore(keys: readonly string[], device: DeviceStore = Preferences): Promise<KeyValueStore> {
+export async function loadStore(
+  keys: readonly string[],
+  device: DeviceStore = Preferences,
+): Promise<KeyValueStore> {
   const cache = new Map<string, string>();
   await Promise.all(
     keys.map(async (key) => {

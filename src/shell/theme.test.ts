@@ -7,9 +7,12 @@ describe('theme', () => {
     expect(palettes.cyan[800]).toBe(appPrimaryColor);
   });
 
-  it.each(['app.home', 'app.card', '', 'app.nessuna', '<script>'])('gives the default style for %j', (name) => {
-    expect(createCustomStyle(name)).toBe(getDefaultStyle());
-  });
+  it.each(['app.home', 'app.card', '', 'app.nessuna', '<script>'])(
+    'gives the default style for %j',
+    (name) => {
+      expect(createCustomStyle(name)).toBe(getDefaultStyle());
+    },
+  );
 
   it('puts the header bar rule before the primary text rule, both in the primary colour', () => {
     const style = getDefaultStyle();
