@@ -5,5 +5,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts'],
+    // A zone with daylight saving, so date rules meet real offsets.
+    env: { TZ: 'Europe/Rome' },
   },
 });

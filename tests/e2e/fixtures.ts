@@ -18,6 +18,7 @@ export const test = base.extend<{ errors: string[] }>({
 });
 
 export { expect };
+export type { Page };
 
 /** Opens a path of the app with Ionic's animations off. */
 export async function visit(page: Page, path = '/') {

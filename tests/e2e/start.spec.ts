@@ -1,12 +1,52 @@
-import { expect, screen, test, visit } from './fixtures';
+import { expect, screen, test, visit, type Page } from './fixtures';
 
 const primary = 'rgb(0, 131, 143)';
 
+/** The painted colour of the header bar of the visible screen. */
+function headerColour(page: Page) {
+  return screen(page)
+    .locator('ion-header ion-toolbar')
+    .evaluate((toolbar) => {
+      const background = toolbar.shadowRoot?.querySelector('.toolbar-background');
+      return background ? getComputedStyle(background).backgroundColor : '';
+    });
+}
+
 test.describe('start', () => {
-  test('opens the home screen on /app/home with the header in the primary colour', async ({ page }) => {
+  test('opens the home screen on /app/home, in the primary colour, with no back button', async ({ page }) => {
     await visit(page, '/');
-    await expect(page).toHaveURL(/\/app\/home/);
-    const toolbar = screen(page).locator('ion-header ion-toolbar');
-    await expect(toolbar).toHaveCSS('--background', primary.replace(/rgb\((\d+), (\d+), (\d+)\)/, '#00838F'));
+    await expect(page).toHaveURL(/\/app\/home\?/);
+    await expect(screen(page).locator('ion-title')).toHaveText('Orvanel');
+    expect(await headerColour(page)).toBe(primary);
+    await expect(screen(page).getByRole('button', { name: 'Indietro' })).toHaveCount(0);
+  });
+
+  for (const path of [
+    '/app',
+    '/app/',
+    '/app/card',
+    '/app/card/',
+    '/app/card/1/2',
+    '/qualcosa',
+    '/app/stesa',
+    '/app/home/extra',
+    '/app//card/1',
+    '/app/menu',
+  ]) {
+    test(`opens the home screen for ${path}`, async ({ page }) => {
+      await visit(page, path);
+      await expect(page).toHaveURL(/\/app\/home\?/);
+      await expect(screen(page).locator('ion-title')).toHaveText('Orvanel');
+    });
+  }
+
+  test('paints the header bar in the primary colour on a card screen too', async ({ page }) => {
+    await visit(page, '/app/card/0');
+    await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
+    expect(await headerColour(page)).toBe(primary);
+    const border = await screen(page)
+      .locator('ion-header')
+      .evaluate((header) => getComputedStyle(header).boxShadow);
+    expect(border).toBe('none');
   });
 });
