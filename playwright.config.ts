@@ -24,7 +24,8 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx vite preview --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort`,
+    // Each build has its own folder and port, so side-by-side previews may ignore Vite's one-preview lock.
+    command: `npx vite preview --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/app/home`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
