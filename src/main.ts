@@ -25,7 +25,7 @@ import { frasi } from './content/frasi';
 import { stese } from './content/stese';
 import { homeCtrl, myFilter, storedKeys } from './home';
 import { cardCtrl } from './reading';
-import { menuCtrl } from './shell/menuCtrl';
+import { hideActionControl, menuCtrl } from './shell/menuCtrl';
 
 async function start() {
   // Configuration phase: screen settings, theme, the screens and the fallback (both in the router).
@@ -65,6 +65,7 @@ async function start() {
     void leaveFullScreen();
     void configureKeyboard();
     nav.onBeforeEnter((stateName) => {
+      hideActionControl();
       state.customStyle = createCustomStyle(stateName);
     });
   });
