@@ -1,8 +1,56 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { VitePWA } from 'vite-plugin-pwa';
+// With its extension, so that Vite's native config loader can read it too.
+import { appPrimaryColor } from './src/shell/theme.js';
 
 export default defineConfig({
-  plugins: [vue()],
+  plugins: [
+    vue(),
+    VitePWA({
+      // The app registers the worker itself, after the first screen (src/shell/serviceWorker.ts).
+      injectRegister: false,
+      // A new version installs in the background and waits until every window of the old one is
+      // closed: it never takes over, nor reloads, a page in use. Nothing ever asks it to skip waiting.
+      registerType: 'prompt',
+      manifest: {
+        id: '/',
+        name: 'Orvanel',
+        short_name: 'Orvanel',
+        description:
+          'Il manuale dei tarocchi per chi comincia: le 78 carte al dritto e al rovescio, venti stese spiegate posizione per posizione e una frase per ogni giorno.',
+        lang: 'it',
+        dir: 'ltr',
+        start_url: '/app/home',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: appPrimaryColor,
+        // The colour of the content screens under the background picture, shown while the app starts.
+        background_color: '#eef7f8',
+        categories: ['books', 'education', 'lifestyle'],
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      workbox: {
+        // Everything the app shows ships with it: code, styles, fonts, the icons and every picture.
+        globPatterns: ['**/*.{html,js,css,woff2,png,webp,svg,webmanifest}'],
+        // The framework bundle is about 1.5 MB; the build stops if a file outgrows this limit.
+        maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+        // Every path opens the app shell, which routes it: "/app/card/5" starts offline too.
+        navigateFallback: 'index.html',
+        // A first visit is controlled as soon as the precache is complete, so that it can already
+        // go offline; this never swaps the version of a page, because a new worker only
+        // activates once no page of the old one is open.
+        clientsClaim: true,
+        skipWaiting: false,
+        cleanupOutdatedCaches: true,
+      },
+    }),
+  ],
   build: {
     target: 'es2022',
   },

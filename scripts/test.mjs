@@ -46,6 +46,7 @@ count('unit.json', (r) => [r.numPassedTests, r.numFailedTests + (r.numRuntimeErr
 const built = step('build', 'npx vite build');
 if (built) passed++;
 else failed++;
+if (built) check('precache', 'node scripts/precache.mjs');
 
 if (built && (await ensureChromium())) {
   step('browser tests', 'npx playwright test');

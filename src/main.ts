@@ -80,6 +80,7 @@ async function start() {
     .provide(frameKey, { nav, createMenuCtrl: () => menuCtrl({ nav }) });
   await router.isReady();
   app.mount('#app');
+  void import('./shell/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker());
 }
 
 void start();

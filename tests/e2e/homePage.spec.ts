@@ -55,7 +55,7 @@ test.describe('Home page', () => {
   test('malformed stored values count as not set and are overwritten', async ({ page }) => {
     await page.addInitScript(
       (values: Record<string, string>) => {
-        if (sessionStorage.getItem('seeded')) return;
+        if (window !== window.top || sessionStorage.getItem('seeded')) return;
         sessionStorage.setItem('seeded', '1');
         for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
       },

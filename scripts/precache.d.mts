@@ -1,0 +1,3 @@
+export const fixedPictures: readonly string[];
+export function cataloguePictures(): Promise<string[]>;
+export function precachedPaths(buildDir: string): string[];

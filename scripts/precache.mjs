@@ -1,0 +1,60 @@
+// Checks a build's service worker: every picture the catalogue names must be in its precache,
+// or the app would show a hole for it offline. Prints the size of the precache.
+// Usage: node scripts/precache.mjs [BUILD_FOLDER]   (after a build; the folder defaults to dist)
+
+import { readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { loadModule } from './catalogue.mjs';
+
+/** The pictures that no record names: the background, the book cover and the two reference pictures. */
+export const fixedPictures = [
+  'img/sfondo.webp',
+  'img/libro.webp',
+  'img/arcani_maggiori.webp',
+  'img/arcani_minori.webp',
+];
+
+/** Every picture the app shows: each card's full and small picture, each spread's, and the fixed ones. */
+export async function cataloguePictures() {
+  const [{ cardDB }, { stese }, { thumbPath }] = await Promise.all([
+    loadModule('src/content/cardDB.ts'),
+    loadModule('src/content/stese.ts'),
+    loadModule('src/shell/assets.ts'),
+  ]);
+  const names = [
+    ...cardDB.flatMap((card) => [card.img, thumbPath(card.img)]),
+    ...stese.map((stesa) => stesa.img),
+    ...fixedPictures,
+  ];
+  return [...new Set(names)];
+}
+
+/** The paths the built worker precaches, as written in its manifest (relative to the app's base). */
+export function precachedPaths(buildDir) {
+  const worker = readFileSync(join(buildDir, 'sw.js'), 'utf8');
+  return [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]);
+}
+
+async function main() {
+  const buildDir = resolve(process.argv[2] ?? 'dist');
+  const precached = precachedPaths(buildDir);
+  const pictures = await cataloguePictures();
+  const inPrecache = new Set(precached);
+  const missing = pictures.filter((path) => !inPrecache.has(path));
+  const bytes = (paths) => paths.reduce((sum, path) => sum + statSync(join(buildDir, path)).size, 0);
+  const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  const images = precached.filter((path) => path.startsWith('img/'));
+  console.log(
+    `precache: ${precached.length} files, ${mb(bytes(precached))}` +
+      ` (pictures ${images.length} files, ${mb(bytes(images))})`,
+  );
+  if (missing.length) {
+    console.error(`${missing.length} pictures the catalogue names are not precached:`);
+    for (const path of missing) console.error(`  ${path}`);
+    process.exit(1);
+  }
+  console.log(`all ${pictures.length} pictures the catalogue names are precached`);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) await main();
