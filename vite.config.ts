@@ -53,6 +53,13 @@ export default defineConfig({
   ],
   build: {
     target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        // @ionic/vue imports every Ionic component; their modules only define custom elements when
+        // asked, so the ones the app never uses can go. This halves the start-up script.
+        moduleSideEffects: (id: string) => !/@ionic[\\/]core[\\/]components[\\/]/.test(id),
+      },
+    },
   },
   preview: { port: 4173, strictPort: false },
 });

@@ -34,6 +34,7 @@ async function presentConfirmDialog(option: DisplayOption): Promise<ShownDialog>
       { text: option.ok, role: 'confirm', cssClass: primaryTextClass },
     ],
     backdropDismiss: false,
+    cssClass: 'orv-confirm',
     htmlAttributes: { 'aria-label': 'confirm-dialog' },
   });
   const outcome = alert

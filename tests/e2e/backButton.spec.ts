@@ -56,6 +56,7 @@ test.describe('device back button', () => {
     await expect(confirm).toBeVisible();
     await expect(confirm).toHaveAttribute('aria-label', 'confirm-dialog');
     await expect(confirm.getByRole('heading', { level: 2 })).toHaveText("Conferma l'uscita");
+    await expect(confirm.getByRole('heading', { level: 2 })).toHaveCSS('color', 'rgb(44, 105, 134)');
     await expect(confirm.getByText("Confermi di voler chiudere all'applicazione?")).toBeVisible();
 
     const buttons = confirm.getByRole('button');
