@@ -35,7 +35,7 @@ test.describe('device back button', () => {
   test('from a card screen returns to the home screen without a dialog', async ({ page }) => {
     await openManuale(page);
     await screen(page)
-      .getByRole('button', { name: /Il Matto/ })
+      .getByRole('link', { name: /^Il Matto/ })
       .click();
     await expect(page).toHaveURL(/\/app\/card\/0/);
 
@@ -94,7 +94,7 @@ test.describe('device back button', () => {
       'true',
     );
     await expect(screen(page).getByRole('searchbox', { name: 'Cerca una carta' })).toHaveValue('due di');
-    await expect(screen(page).getByRole('button', { name: /Due di coppe/ })).toBeVisible();
+    await expect(screen(page).getByRole('link', { name: /Due di coppe/ })).toBeVisible();
   });
 
   test('a tap outside the confirmation does nothing', async ({ page }) => {

@@ -2,7 +2,7 @@ import { expect, screen, test, visit, type Page } from './fixtures';
 
 const home = (page: Page) => page.locator('.ion-page').first();
 const manuale = (page: Page) => home(page).locator('[data-page="Manuale"]');
-const entries = (page: Page) => manuale(page).locator('.card-entry h2');
+const entries = (page: Page) => manuale(page).locator('.card-entry:visible h2');
 const headerCards = (page: Page) => manuale(page).locator('.header-card');
 const search = (page: Page, name: 'Manuale' | 'Stese') =>
   home(page).locator(`[data-page="${name}"] .search-field input`);

@@ -41,7 +41,7 @@ const goBack = (page: Page) => screen(page).getByRole('button', { name: 'Indietr
 test.describe('spreads', () => {
   test('the Stese page lists the twenty spreads and filters them as the user types', async ({ page }) => {
     const stese = await openStesePage(page);
-    const entries = stese.locator('.stesa-entry h2');
+    const entries = stese.locator('.stesa-entry:visible h2');
     const headerCard = stese.getByRole('button', { name: /^Le stese/ });
     const search = stese.getByRole('searchbox', { name: 'Cerca una stesa' });
     await expect(entries).toHaveText(titoli);
@@ -67,7 +67,7 @@ test.describe('spreads', () => {
     const stese = await openStesePage(page);
     const search = stese.getByRole('searchbox', { name: 'Cerca una stesa' });
     await search.fill('croce');
-    await stese.getByRole('button', { name: /^Croce celtica/ }).click();
+    await stese.getByRole('link', { name: /^Croce celtica/ }).click();
     await expect(title(page)).toHaveText('Croce celtica');
     await expect(page).toHaveURL(/\/app\/stesa\/14$/);
 
@@ -75,7 +75,7 @@ test.describe('spreads', () => {
     await expect(title(page)).toHaveText('Orvanel');
     await expect(stese).toBeVisible();
     await expect(search).toHaveValue('croce');
-    await expect(stese.locator('.stesa-entry h2')).toHaveText(['Croce semplice', 'Croce celtica']);
+    await expect(stese.locator('.stesa-entry:visible h2')).toHaveText(['Croce semplice', 'Croce celtica']);
   });
 
   test('the guide links every spread; back returns to the guide, then to the home screen', async ({

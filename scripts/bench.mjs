@@ -1,0 +1,124 @@
+// npm run bench: builds the app into .bench/dist, serves it, and measures it in Chromium as a
+// mid-range phone meets it (phone screen and touch, CPU slowed four times): starts against a static
+// page of the same content, taps, the card search, memory and download sizes. Prints tables.
+//
+// Options: --runs N (runs of each timing; 10 by default), --config FILE (build with another Vite
+// config, to weigh a build setting before adopting it), --dist FOLDER (measure a build that exists
+// instead of building), --port N (serve on this port instead of a free one).
+
+import { cpus } from 'node:os';
+import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { build } from 'vite';
+import { cpuSlowdown, launch, phoneName, viewport } from './bench/browser.mjs';
+import { calibrate } from './bench/calibrate.mjs';
+import { interactions } from './bench/interactions.mjs';
+import { memory } from './bench/memory.mjs';
+import { fileTable, memoryTable, moduleTable, sizeTable, timingTable } from './bench/report.mjs';
+import { serve } from './bench/server.mjs';
+import { chunkModules, groupShares, largestModules, picturesShipped } from './bench/sizes.mjs';
+import { kB } from './bench/stats.mjs';
+import { coldStarts, warmStarts } from './bench/startup.mjs';
+import { ensureChromium, root } from './setup.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '10' },
+    config: { type: 'string' },
+    dist: { type: 'string' },
+    port: { type: 'string', default: '0' },
+  },
+});
+const runs = Number(options.runs);
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
+
+const benchDir = join(root, '.bench');
+const dist = options.dist ?? join(benchDir, 'dist');
+const floorDir = join(benchDir, 'floor');
+const floorPath = '/bench-floor/';
+const buildName = options.dist ?? `.bench/dist, built with ${options.config ?? 'vite.config.ts'}`;
+const began = Date.now();
+const step = (text) => console.error(`[${((Date.now() - began) / 1000).toFixed(0).padStart(3)} s] ${text}`);
+
+if (!(await ensureChromium())) process.exit(1);
+await mkdir(benchDir, { recursive: true });
+const chunks = {};
+if (!options.dist) {
+  step(`building the app into .bench/dist${options.config ? ` with ${options.config}` : ''}`);
+  await rm(dist, { recursive: true, force: true });
+  await build({
+    root,
+    configFile: options.config ? resolve(options.config) : undefined,
+    logLevel: 'warn',
+    // The sizes are measured below, so the bundler's own size report and warning are left out.
+    build: { outDir: dist, emptyOutDir: true, reportCompressedSize: false, chunkSizeWarningLimit: Infinity },
+    plugins: [chunkModules(chunks)],
+  });
+}
+
+const server = await serve(dist, { port: Number(options.port), mounts: { [floorPath]: floorDir } });
+const browser = await launch();
+const browserVersion = browser.version();
+let results;
+try {
+  step(`serving on ${server.origin}; first start at full speed`);
+  const { targets, files } = await calibrate(browser, {
+    origin: server.origin,
+    floorDir,
+    floorPath,
+    outDir: benchDir,
+  });
+  step(`${runs} cold starts of the app and of the static page`);
+  const cold = await coldStarts(browser, targets, runs);
+  step(`${runs} warm starts of each`);
+  const warm = await warmStarts(browser, targets, runs);
+  step(`${runs} taps on a card entry and on the back button, ${runs} rounds of keystrokes`);
+  const taps = await interactions(browser, targets[0].url, runs);
+  step('opening and closing 100 card screens');
+  const mem = await memory(browser, targets[0].url);
+  results = { cold, warm, interactions: taps, memory: mem, files, pictures: await picturesShipped(dist) };
+} finally {
+  await browser.close();
+  await server.close();
+}
+
+const firstScreenJs = results.files.app
+  .filter((f) => f.kind === 'js' && f.beforeContent)
+  .map((f) => f.path.slice(1));
+const cpu = cpus()[0]?.model.trim() ?? 'unknown CPU';
+console.log(`
+# Orvanel benchmark
+
+Chromium ${browserVersion} with a ${phoneName} screen (${viewport.width}×${viewport.height}, touch) and the CPU slowed \
+${cpuSlowdown}×. Machine: ${cpus().length} × ${cpu}, Node ${process.version}. Build: ${buildName}.
+
+- Every start is a first launch in a new page. Cold: a fresh browser context each time. Warm: a context
+  that has opened the page twice before, so its files come from the HTTP cache.
+- Service workers are blocked, so no start is served by one; requests to other hosts fail.
+- Times run from navigation start, or from the input's own time stamp, to the presentation of the
+  frame that shows the answer. The first tap goes to the "Manuale" button as soon as the home content
+  is seen, and again every 50 ms until the page answers.
+- The static page is the home screen's content copied as plain HTML and CSS: the same texts, pictures
+  and background, no framework, served by the same server.
+- Memory is measured at full CPU speed: it does not depend on it, and the run stays short.
+
+${timingTable(results)}
+
+${sizeTable(results.files)}
+
+Pictures shipped in all: ${results.pictures.count} files, ${kB(results.pictures.bytes)}.
+First card screen opened (its code loads then): ${Math.round(results.interactions.first.open)} ms to begin to show, \
+${Math.round(results.interactions.first.openSettled)} ms to be in place.
+
+${fileTable(results.files)}
+
+${memoryTable(results.memory)}
+${Object.keys(chunks).length ? `\n${moduleTable(groupShares(chunks, firstScreenJs, root), largestModules(chunks, firstScreenJs, root))}\n` : ''}
+Raw figures: .bench/results.json; screenshots of the app and of the static page: .bench/app.png, .bench/floor.png.`);
+
+await writeFile(
+  join(benchDir, 'results.json'),
+  JSON.stringify({ date: new Date().toISOString(), runs, ...results }, null, 2),
+);
+step('done');

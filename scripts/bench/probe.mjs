@@ -1,0 +1,141 @@
+// What the benchmark runs inside every page it opens, before the page's own scripts: it watches for a
+// state of the screen at every animation frame and notes the moment that frame has been painted.
+// The app and the static page get the same probe, so its small cost falls on both.
+
+/* global window, document, requestAnimationFrame, ResizeObserver, innerWidth, innerHeight */
+
+/** The page side. Runs in the browser: it may use nothing from this module's scope. */
+export function probe() {
+  const bench = { marks: {}, inputs: [], fcp: undefined };
+  window.__bench = bench;
+  // Every start is a first launch, so the app shows the same content as the static page.
+  try {
+    localStorage.clear();
+  } catch {
+    // No storage: nothing to clear.
+  }
+
+  const report = (name) => window.benchReport?.(name);
+  for (const type of ['pointerdown', 'keydown']) {
+    window.addEventListener(type, (event) => bench.inputs.push(event.timeStamp), true);
+  }
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+
+  const specks = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const waiting = specks.get(entry.identifier);
+      if (!waiting) continue;
+      specks.delete(entry.identifier);
+      waiting.mark.painted = entry.renderTime;
+      waiting.speck.remove();
+      waiting.finish();
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  const onScreen = (el) => {
+    if (!el?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth
+    );
+  };
+  const homePage = () => document.querySelector('[data-page="Home"]')?.closest('.ion-page');
+  const otherPages = () =>
+    [...document.querySelectorAll('.ion-page')].filter((p) => !p.querySelector('[data-page="Home"]'));
+
+  // The states of the screen the benchmark waits for.
+  const checks = {
+    /** The home page's title and its first card's heading are on screen. */
+    home: () =>
+      onScreen(document.querySelector('ion-title, .title')) &&
+      onScreen(document.querySelector('[data-page="Home"] h2')),
+    /** The Manuale page shows, with its search field. */
+    manuale: () => onScreen(document.querySelector('[data-page="Manuale"] input')),
+    /** A card screen has begun to show its title and content. */
+    card: () =>
+      otherPages().some(
+        (p) => onScreen(p) && onScreen(p.querySelector('ion-title')) && p.querySelector('ion-card-content *'),
+      ),
+    /** The card screen is in place: its transition is over and the home screen is covered. */
+    cardSettled: () => checks.card() && Boolean(homePage()?.classList.contains('ion-page-hidden')),
+    /** The home screen shows again, on its "Manuale" page. */
+    back: () => onScreen(homePage()) && onScreen(document.querySelector('[data-page="Manuale"]')),
+    /** The home screen is alone again: the popped screen is gone. */
+    backSettled: () => checks.back() && otherPages().length === 0,
+    /** The card list holds the expected number of headings, and those on screen are drawn. */
+    list: (expected) => {
+      const headings = [...document.querySelectorAll('[data-page="Manuale"] h2')];
+      if (headings.length !== expected) return false;
+      const inView = headings.filter((h) => {
+        const r = h.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight;
+      });
+      return inView.every((h) => h.checkVisibility({ visibilityProperty: true }));
+    },
+  };
+
+  /**
+   * Watches for a state at every frame. The state is checked once the frame's animation callbacks and
+   * layout are done (in a resize observer's callback, which the frame always runs because a sentinel
+   * changes size at every frame), so a change made by any animation callback counts in its frame.
+   * A speck of text added in that same frame tells, by its element timing, when the frame was shown.
+   * Also notes the longest gap between frames while it watches. Resolves once the state is shown.
+   */
+  const watching = new Map();
+  let sentinel;
+  let flip = false;
+  let looping = false;
+  const observer = new ResizeObserver(() => {
+    for (const [name, w] of watching) {
+      if (!checks[w.check](w.arg)) continue;
+      watching.delete(name);
+      const speck = document.createElement('span');
+      speck.textContent = '.';
+      speck.setAttribute('elementtiming', `bench-${name}`);
+      speck.style.cssText =
+        'position:fixed;left:0;top:0;font-size:2px;line-height:2px;color:#000;pointer-events:none;z-index:2147483647';
+      document.documentElement.append(speck);
+      w.mark.seen = performance.now();
+      w.mark.input = bench.inputs.find((t) => t >= w.mark.since);
+      specks.set(`bench-${name}`, { ...w, speck });
+      report(`seen ${name}`);
+    }
+  });
+  const frame = (time) => {
+    if (!sentinel) {
+      sentinel = document.createElement('div');
+      sentinel.style.cssText = 'position:fixed;left:0;top:0;height:1px;visibility:hidden;pointer-events:none';
+      document.documentElement.append(sentinel);
+      observer.observe(sentinel);
+    }
+    for (const w of watching.values()) {
+      if (w.last !== undefined) w.mark.longestFrame = Math.max(w.mark.longestFrame, time - w.last);
+      w.last = time;
+    }
+    flip = !flip;
+    sentinel.style.width = flip ? '1px' : '2px';
+    looping = watching.size > 0;
+    if (looping) requestAnimationFrame(frame);
+  };
+  bench.watch = (name, check, arg) => {
+    const mark = { since: performance.now(), painted: undefined, longestFrame: 0 };
+    bench.marks[name] = mark;
+    return new Promise((resolve) => {
+      watching.set(name, { check, arg, mark, finish: () => (report(name), resolve(mark)) });
+      if (!looping) {
+        looping = true;
+        requestAnimationFrame(frame);
+      }
+    });
+  };
+
+  // A start: the home content, and the answer to the first tap on the "Manuale" button, which
+  // the benchmark makes as soon as the content is seen.
+  void bench.watch('home', 'home');
+  void bench.watch('manuale', 'manuale');
+}
