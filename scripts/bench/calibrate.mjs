@@ -50,6 +50,11 @@ function shipped(files, shownAt) {
  */
 export async function calibrate(browser, { origin, floorDir, floorPath, outDir }) {
   const app = await firstStart(browser, origin, `${origin}/app/home`, join(outDir, 'app.png'));
+  // The app draws a page the first time it shows: open each once so the copy holds all three.
+  for (const name of ['Manuale', 'Stese', 'Home']) {
+    await app.tab.page.locator('.ion-page').first().getByRole('button', { name, exact: true }).click();
+  }
+  await app.tab.page.locator('[data-page="Manuale"] input').waitFor({ state: 'attached' });
   const copy = await app.tab.page.evaluate(snapshot);
   const appManuale = await buttonCentre(app.tab.page, 'Manuale');
   await app.context.close();

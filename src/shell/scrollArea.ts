@@ -18,3 +18,9 @@ export function contentScrollArea(
     },
   };
 }
+
+/** Lets a keyboard reach and scroll a content area that holds nothing else to focus. */
+export async function makeScrollFocusable(content: { getScrollElement(): Promise<HTMLElement> } | undefined) {
+  const scroller = await content?.getScrollElement();
+  if (scroller) scroller.tabIndex = 0;
+}
