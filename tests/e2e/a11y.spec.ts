@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
 import { cardDB } from '../../src/content/cardDB';
 import { stese } from '../../src/content/stese';
-import { expect, screen, test, visit, type Page } from './fixtures';
+import { expect, hearBackButton, pressBack, screen, test, visit, type Page } from './fixtures';
 
 // The embedded player is another site's page: it stays out of the audit, which checks the frame's title.
 test.beforeEach(async ({ page }) => {
@@ -41,21 +41,10 @@ async function openReversed(page: Page, path: string) {
   await expect(screen(page).locator('[data-page="Rovescio"]')).toBeVisible();
 }
 
-/** Ionic listens for the device back button once the app is idle; the press waits for that. */
 async function openExitConfirmation(page: Page) {
-  await page.addInitScript(() => {
-    const listen = EventTarget.prototype.addEventListener;
-    EventTarget.prototype.addEventListener = function (
-      this: EventTarget,
-      ...args: Parameters<EventTarget['addEventListener']>
-    ) {
-      if (this === document && args[0] === 'backbutton') Object.assign(window, { backButtonHeard: true });
-      return listen.apply(this, args);
-    };
-  });
+  await hearBackButton(page);
   await visit(page, '/');
-  await page.waitForFunction(() => 'backButtonHeard' in window);
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await expect(page.getByRole('alertdialog')).toBeVisible();
 }
 

@@ -1,28 +1,10 @@
-import type { Page } from '@playwright/test';
-import { expect, screen, test, visit } from './fixtures';
+import { expect, hearBackButton, pressBack, screen, test, visit, type Page } from './fixtures';
 
 const primary = 'rgb(0, 131, 143)';
 
-// Ionic starts listening for the device back button once the app is idle after its first paint; a
-// press before that would be lost, as on a phone. Each journey waits until the app listens.
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const listen = EventTarget.prototype.addEventListener;
-    EventTarget.prototype.addEventListener = function (
-      this: EventTarget,
-      ...args: Parameters<EventTarget['addEventListener']>
-    ) {
-      if (this === document && args[0] === 'backbutton') Object.assign(window, { backButtonHeard: true });
-      return listen.apply(this, args);
-    };
-  });
+  await hearBackButton(page);
 });
-
-/** A press of the device back button. */
-async function pressBack(page: Page) {
-  await page.waitForFunction(() => 'backButtonHeard' in window);
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
 
 const dialog = (page: Page) => page.getByRole('alertdialog');
 

@@ -29,3 +29,26 @@ export async function visit(page: Page, path = '/') {
 export function screen(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
+
+/**
+ * Ionic starts listening for the device back button once the app is idle after its first paint; a
+ * press before that would be lost, as on a phone. Call before the page opens; `pressBack` waits.
+ */
+export async function hearBackButton(page: Page) {
+  await page.addInitScript(() => {
+    const listen = EventTarget.prototype.addEventListener;
+    EventTarget.prototype.addEventListener = function (
+      this: EventTarget,
+      ...args: Parameters<EventTarget['addEventListener']>
+    ) {
+      if (this === document && args[0] === 'backbutton') Object.assign(window, { backButtonHeard: true });
+      return listen.apply(this, args);
+    };
+  });
+}
+
+/** A press of the device back button, as the native shell delivers it. */
+export async function pressBack(page: Page) {
+  await page.waitForFunction(() => 'backButtonHeard' in window);
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
