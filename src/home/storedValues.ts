@@ -1,8 +1,6 @@
 // The three values the app keeps on the device, and the rules that read them: the first launch,
 // the day of the last view and the phrase of the day.
 
-import type { Frase } from '../content/types';
-
 export const keys = {
   firstLogin: 'FIRST_LOGIN',
   lastViewedDatetime: 'LAST_VIEWED_DATETIME',
@@ -61,10 +59,4 @@ export function readPosition(stored: string | null | undefined, length: number):
 export function drawPosition(fraction: number, length: number): number {
   if (!(fraction >= 0 && fraction < 1)) return 0;
   return Math.floor(fraction * length);
-}
-
-export interface StoredReading {
-  firstLogin: string | null;
-  lastViewedDatetime: string | null;
-  fraseDelGiorno: Frase | undefined;
 }
