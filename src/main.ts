@@ -80,6 +80,10 @@ async function start() {
     .provide(frameKey, { nav, createMenuCtrl: () => menuCtrl({ nav }) });
   await router.isReady();
   app.mount('#app');
+  // The other screens' code loads once the start page is idle, so a first tap waits for nothing.
+  const prefetch = () => Object.values(layouts).forEach((load) => void load());
+  if ('requestIdleCallback' in window) requestIdleCallback(prefetch);
+  else setTimeout(prefetch, 1000);
   void import('./shell/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker());
 }
 

@@ -59,7 +59,8 @@ const screens: Screen[] = [
     name: 'a major card, upright',
     open: (page) => openPath(page, '/app/card/0', 'Descrizione della carta'),
     area: screen,
-    pictures: 2,
+    // The reversed page is drawn the first time it shows.
+    pictures: 1,
   },
   {
     name: 'a major card, reversed',
@@ -74,7 +75,7 @@ const screens: Screen[] = [
       await expect(screen(page).locator('ion-title')).toHaveText(minorCard?.titolo ?? '');
     },
     area: screen,
-    pictures: 2,
+    pictures: 1,
   },
   {
     name: 'a spread',

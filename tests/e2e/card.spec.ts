@@ -71,9 +71,10 @@ test.describe('card screen', () => {
       const card = screen(page);
       await expect(card.locator('ion-title')).toHaveText('');
       await expect(card.locator('img')).toHaveCount(0);
-      await expect(card.locator('.orv-panel')).toHaveCount(2);
+      await expect(card.locator('[data-page="Dritto"] .orv-panel')).toBeVisible();
       await card.getByRole('button', { name: 'Rovescio' }).click();
-      await expect(card.locator('[data-page="Rovescio"]')).toBeVisible();
+      await expect(card.locator('[data-page="Rovescio"] .orv-panel')).toBeVisible();
+      await expect(card.locator('[data-page="Dritto"]')).toBeHidden();
     });
   }
 
