@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 // With its extension, so that Vite's native config loader can read it too.
-import { appPrimaryColor } from './src/shell/theme.js';
+import { appPrimaryColor, pageColor } from './src/shell/theme.js';
 
 export default defineConfig({
   plugins: [
@@ -27,7 +27,7 @@ export default defineConfig({
         orientation: 'portrait',
         theme_color: appPrimaryColor,
         // The colour of the content screens under the background picture, shown while the app starts.
-        background_color: '#eef7f8',
+        background_color: pageColor,
         categories: ['books', 'education', 'lifestyle'],
         icons: [
           { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },

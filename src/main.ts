@@ -19,7 +19,7 @@ import { createAppRouter } from './shell/router';
 import { startPage } from './shell/screens';
 import { screenSettings } from './shell/settings';
 import { loadStore } from './shell/storage';
-import { createCustomStyle, headingColor, themeVariables } from './shell/theme';
+import { createCustomStyle, headingColor, pageColor, themeVariables } from './shell/theme';
 import { cardDB } from './content/cardDB';
 import { frasi } from './content/frasi';
 import { stese } from './content/stese';
@@ -31,7 +31,7 @@ async function start() {
   // Configuration phase: screen settings, theme, the screens and the fallback (both in the router).
   const themeSheet = new CSSStyleSheet();
   themeSheet.replaceSync(
-    `${themeVariables()}\n:root { --orv-heading-color: ${headingColor}; --orv-page-color: #eef7f8; }`,
+    `${themeVariables()}\n:root { --orv-heading-color: ${headingColor}; --orv-page-color: ${pageColor}; }`,
   );
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, themeSheet];
   starter.controllers.homeCtrl = homeCtrl;

@@ -44,6 +44,9 @@ export const appPrimaryColor: string = palettes[theme.primary][800];
 /** Second- and fourth-level headings. */
 export const headingColor = '#2C6986';
 
+/** Behind the background picture, and the installed app's start-up colour. */
+export const pageColor = '#EEF7F8';
+
 /** Marks an element that must show its text in the primary colour. */
 export const primaryTextClass = 'orv-primary-text';
 
