@@ -3,10 +3,9 @@
 
 import { reactive, markRaw } from 'vue';
 import type { Frase } from '../content/types';
-import type { ButtonLook } from '../shell/buttonLook';
+import { selectedLook, type ButtonLook } from '../shell/buttonLook';
 import type { ScreenContext } from '../shell/registry';
 import type { ScrollArea } from '../shell/scrollArea';
-import { appPrimaryColor } from '../shell/theme';
 import { drawPosition, isToday, keys, longDate, readPosition } from './storedValues';
 
 type HomeContext = Pick<ScreenContext, 'state' | 'nav' | 'storage' | 'now' | 'random'>;
@@ -56,7 +55,7 @@ export function homeCtrl({ state, nav, storage, now, random }: HomeContext) {
   }
 
   // 8. The looks of the header buttons and the operations.
-  const selectedStyle: ButtonLook = { color: appPrimaryColor.toLowerCase(), background: 'white' };
+  const selectedStyle = selectedLook();
   const deselectedStyle: ButtonLook = { color: 'white' };
   let scrollArea: ScrollArea | undefined;
 

@@ -5,12 +5,11 @@ import { shallowReactive } from 'vue';
 import { tokenize } from '../content/contentText';
 import { findById } from '../content/lookup';
 import type { Card, Stesa } from '../content/types';
-import type { ButtonLook } from '../shell/buttonLook';
+import { selectedLook, type ButtonLook } from '../shell/buttonLook';
 import type { ScreenContext } from '../shell/registry';
-import { appPrimaryColor } from '../shell/theme';
 
 export function cardCtrl({ state, params }: Pick<ScreenContext, 'state' | 'params'>) {
-  const selectedStyle: ButtonLook = { color: appPrimaryColor.toLowerCase(), background: 'white' };
+  const selectedStyle = selectedLook();
   const ctrl = shallowReactive({
     cards: state.cardDB,
     stese: state.stese,

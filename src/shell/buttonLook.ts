@@ -1,8 +1,15 @@
 // The look of a header button that marks the page shown: an inverted box, or nothing of its own.
 
+import { appPrimaryColor } from './theme';
+
 export interface ButtonLook {
   color: string;
   background?: string;
+}
+
+/** The button of the page shown inverts the header's colours. */
+export function selectedLook(): ButtonLook {
+  return { color: appPrimaryColor.toLowerCase(), background: 'white' };
 }
 
 export function lookStyle(look: ButtonLook | undefined): Record<string, string> {
