@@ -13,6 +13,9 @@ export default defineConfig({
       // A new version installs in the background and waits until every window of the old one is
       // closed: it never takes over, nor reloads, a page in use. Nothing ever asks it to skip waiting.
       registerType: 'prompt',
+      // The icons and the manifest are already matched by the precache patterns below: adding
+      // them again would list each file twice.
+      includeManifestIcons: false,
       manifest: {
         id: '/',
         name: 'Orvanel',
@@ -36,8 +39,9 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Everything the app shows ships with it: code, styles, fonts, the icons and every picture.
-        globPatterns: ['**/*.{html,js,css,woff2,png,webp,svg,webmanifest}'],
+        // Everything the app shows ships with it: code, styles, fonts, the icons and every picture; the
+        // plugin adds the manifest itself.
+        globPatterns: ['**/*.{html,js,css,woff2,png,webp,svg}'],
         // The framework bundle is about 1.5 MB; the build stops if a file outgrows this limit.
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         // Every path opens the app shell, which routes it: "/app/card/5" starts offline too.

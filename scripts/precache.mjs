@@ -1,5 +1,5 @@
-// Checks a build's service worker: every picture the catalogue names must be in its precache,
-// or the app would show a hole for it offline. Prints the size of the precache.
+// Checks a build's service worker: every picture the catalogue names must be in its precache, or
+// the app would show a hole for it offline, and no file may be listed twice. Prints its size.
 // Usage: node scripts/precache.mjs [BUILD_FOLDER]   (after a build; the folder defaults to dist)
 
 import { readFileSync, statSync } from 'node:fs';
@@ -36,12 +36,20 @@ export function precachedPaths(buildDir) {
   return [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((match) => match[1]);
 }
 
+/** What is wrong with a precache list: catalogue pictures it lacks, and files it lists twice. */
+export function precacheProblems(precached, pictures) {
+  const listed = new Set(precached);
+  return {
+    missing: pictures.filter((path) => !listed.has(path)),
+    twice: [...new Set(precached.filter((path, i) => precached.indexOf(path) !== i))],
+  };
+}
+
 async function main() {
   const buildDir = resolve(process.argv[2] ?? 'dist');
   const precached = precachedPaths(buildDir);
   const pictures = await cataloguePictures();
-  const inPrecache = new Set(precached);
-  const missing = pictures.filter((path) => !inPrecache.has(path));
+  const { missing, twice } = precacheProblems(precached, pictures);
   const bytes = (paths) => paths.reduce((sum, path) => sum + statSync(join(buildDir, path)).size, 0);
   const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
   const images = precached.filter((path) => path.startsWith('img/'));
@@ -49,6 +57,11 @@ async function main() {
     `precache: ${precached.length} files, ${mb(bytes(precached))}` +
       ` (pictures ${images.length} files, ${mb(bytes(images))})`,
   );
+  if (twice.length) {
+    console.error(`${twice.length} files are listed more than once in the precache:`);
+    for (const path of twice) console.error(`  ${path}`);
+    process.exit(1);
+  }
   if (missing.length) {
     console.error(`${missing.length} pictures the catalogue names are not precached:`);
     for (const path of missing) console.error(`  ${path}`);

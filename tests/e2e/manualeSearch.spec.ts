@@ -13,6 +13,22 @@ async function scrollTop(page: Page) {
     .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
 }
 
+/** The computed display of the engine's own clear glyph, drawn inside the field's built-in shadow tree. */
+async function engineClearDisplay(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
+  const find = (node: typeof root): typeof root | undefined =>
+    node.pseudoType === undefined && node.attributes?.includes('-webkit-search-cancel-button')
+      ? node
+      : [...(node.children ?? []), ...(node.shadowRoots ?? [])].map(find).find(Boolean);
+  const glyph = find(root);
+  if (!glyph) throw new Error('no clear glyph in the field');
+  const { computedStyle } = await cdp.send('CSS.getComputedStyleForNode', { nodeId: glyph.nodeId });
+  return computedStyle.find((property) => property.name === 'display')?.value;
+}
+
 async function openManuale(page: Page) {
   await visit(page, '/');
   await home(page).getByRole('button', { name: 'Manuale' }).click();
@@ -71,6 +87,28 @@ test.describe('home screen frame and card search', () => {
     await field.fill(' imperatrice ');
     await expect(entries(page)).toHaveText(["L'imperatrice"]);
     await expect(field).toHaveValue(' imperatrice ');
+  });
+
+  test("typed text stands out from the placeholder, and the only clear control is the app's own", async ({
+    page,
+  }) => {
+    await openManuale(page);
+    const field = search(page, 'Manuale');
+    const colours = () =>
+      field.evaluate((input) => ({
+        text: getComputedStyle(input).color,
+        placeholder: getComputedStyle(input, '::placeholder').color,
+        placeholderOpacity: getComputedStyle(input, '::placeholder').opacity,
+      }));
+    const { text, placeholder, placeholderOpacity } = await colours();
+    expect(text).toBe('rgb(31, 45, 51)');
+    expect(placeholder).toBe('rgb(102, 102, 102)');
+    expect(placeholderOpacity).toBe('1');
+    await field.fill('matto');
+    expect(await engineClearDisplay(page)).toBe('none');
+    await expect(home(page).getByRole('button', { name: 'Cancella la ricerca' }).first()).toBeVisible();
+    await expect(field).toHaveAttribute('type', 'search');
+    await expect(field).toHaveAttribute('enterkeyhint', 'search');
   });
 
   test('coming back from a card shows the same page, search text and list', async ({ page }) => {
