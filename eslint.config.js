@@ -10,8 +10,13 @@ export default defineConfigWithVueTs(
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.strict,
   {
-    files: ['scripts/**/*.mjs'],
+    files: ['scripts/**/*.mjs', 'tests/webkit/journey.mjs'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Runs in the page, before the app.
+    files: ['tests/webkit/journey-errors.js'],
+    languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
   {
     files: ['src/**/*.{ts,vue}'],

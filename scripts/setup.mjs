@@ -1,4 +1,5 @@
-// What the start and test commands need before they run: the npm packages, and for the tests Chromium.
+// What the start and test commands need before they run: the npm packages, and for the tests Chromium
+// and WebKitGTK's WebDriver.
 
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -26,5 +27,18 @@ export async function ensureChromium() {
   console.error(
     'The browser tests need Chromium. Install it with: sudo apt-get install -y chromium (or set CHROMIUM_PATH).',
   );
+  return false;
+}
+
+/** Installs WebKitGTK's WebDriver and a virtual display when running as root; otherwise says how. */
+export async function ensureWebKit() {
+  const { webkitInstalled, webkitPackages } = await import('./webkit.mjs');
+  if (webkitInstalled()) return true;
+  const install = `apt-get install -y ${webkitPackages.join(' ')}`;
+  if (process.getuid?.() === 0) {
+    run(`apt-get update && ${install}`);
+    return webkitInstalled();
+  }
+  console.error(`The WebKit journey needs WebKitGTK's WebDriver. Install it with: sudo ${install}`);
   return false;
 }

@@ -3,7 +3,7 @@
 
 import { execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { ensureChromium, ensurePackages, root } from './setup.mjs';
+import { ensureChromium, ensurePackages, ensureWebKit, root } from './setup.mjs';
 
 ensurePackages();
 rmSync(`${root}test-results`, { recursive: true, force: true });
@@ -53,6 +53,14 @@ if (built && (await ensureChromium())) {
   count('e2e.json', (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected]);
 } else {
   console.log('== browser tests not run');
+  failed++;
+}
+
+if (built && (await ensureWebKit())) {
+  step('WebKit journey', 'node scripts/webkit.mjs');
+  count('webkit.json', (r) => [r.passed, r.failed]);
+} else {
+  console.log('== WebKit journey not run');
   failed++;
 }
 

@@ -1,0 +1,170 @@
+// A new reader's walk through the app in WebKit, step by step. Each step is checked on its own;
+// after each, the page must have logged no error (see journey-errors.js).
+
+import { By } from 'selenium-webdriver';
+
+const top = '.ion-page:not(.ion-page-hidden)';
+
+/** Polls a script in the page until it returns something truthy. */
+async function waitFor(driver, script, what, ...args) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const value = await driver.executeScript(script, ...args);
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+const topTitle = (driver) =>
+  driver.executeScript(
+    `return [...document.querySelectorAll('${top}')].at(-1)?.querySelector('ion-title')?.textContent.trim()`,
+  );
+
+async function waitForTitle(driver, title) {
+  await waitFor(
+    driver,
+    `const page = [...document.querySelectorAll('${top}')].at(-1);
+     return page?.querySelector('ion-title')?.textContent.trim() === arguments[0] && !page.classList.contains('ion-page-invisible');`,
+    `the screen "${title}"`,
+    title,
+  );
+}
+
+/** A tap on the first visible element of the top screen that matches the selector. */
+async function tap(driver, selector) {
+  const element = await waitFor(
+    driver,
+    `return [...[...document.querySelectorAll('${top}')].at(-1).querySelectorAll(arguments[0])]
+       .find((e) => e.checkVisibility())`,
+    selector,
+    selector,
+  );
+  await element.click();
+}
+
+/** A tap on the button of the top screen with this accessible name (Ionic moves it into its shadow). */
+async function tapButton(driver, name) {
+  const element = await waitFor(
+    driver,
+    `return [...[...document.querySelectorAll('${top}')].at(-1).querySelectorAll('ion-button, button')].find(
+       (e) => e.checkVisibility() &&
+         (e.getAttribute('aria-label') ?? e.shadowRoot?.querySelector('button')?.getAttribute('aria-label')) === arguments[0])`,
+    `the button "${name}"`,
+    name,
+  );
+  await element.click();
+}
+
+const visibleEntries = (driver, selector) =>
+  driver.executeScript(
+    `return [...document.querySelectorAll(arguments[0])].filter((e) => e.checkVisibility())
+       .map((e) => e.querySelector('h2').textContent.trim())`,
+    selector,
+  );
+
+async function pressDeviceBack(driver) {
+  await waitFor(driver, 'return window.backButtonHeard === true', 'the back-button listener');
+  await driver.executeScript(`document.dispatchEvent(new Event('backbutton'))`);
+}
+
+async function noErrors(driver) {
+  const errors = await driver.executeScript(
+    `return JSON.parse(sessionStorage.getItem('journeyErrors') ?? '[]')`,
+  );
+  if (errors.length) throw new Error(`errors in the page:\n${errors.join('\n')}`);
+}
+
+const phrase = (driver) =>
+  driver.executeScript(`return document.querySelector('.frase')?.textContent.trim()`);
+
+let phraseBefore;
+
+export const journey = [
+  {
+    name: 'opens the home screen with the phrase of the day, with or without requestIdleCallback',
+    async run(driver, origin) {
+      await driver.get(`${origin}/app/home?ionic:_testing=true`);
+      await waitFor(
+        driver,
+        `return document.querySelector('.frase')?.textContent.trim()`,
+        'the phrase of the day',
+      );
+      phraseBefore = await phrase(driver);
+      // The other screens' code loads once the start page is idle, and WebKit lacks requestIdleCallback.
+      await waitFor(
+        driver,
+        `return performance.getEntriesByType('resource').some((entry) => /CardScreen-[^/]*\\.js$/.test(entry.name))`,
+        "the card screen's code, loaded at idle",
+      );
+    },
+  },
+  {
+    name: 'the Manuale search for "regina coppe" leaves one entry',
+    async run(driver) {
+      await tapButton(driver, 'Manuale');
+      const field = await driver.findElement(By.css('[data-page="Manuale"] .search-field input'));
+      await field.sendKeys('regina coppe');
+      await waitFor(
+        driver,
+        `return [...document.querySelectorAll('.card-entry')].filter((e) => e.checkVisibility()).length === 1`,
+        'one entry',
+      );
+      const names = await visibleEntries(driver, '.card-entry');
+      if (names.join() !== 'Regina di coppe') throw new Error(`entries: ${names.join(', ')}`);
+    },
+  },
+  {
+    name: 'a card upright, then reversed with its picture turned',
+    async run(driver) {
+      await tap(driver, '.card-entry');
+      await waitForTitle(driver, 'Regina di coppe');
+      await tapButton(driver, 'Rovescio');
+      await waitFor(
+        driver,
+        `const page = [...document.querySelectorAll('${top}')].at(-1);
+         const picture = page.querySelector('[data-page="Rovescio"] img');
+         return picture?.checkVisibility() && getComputedStyle(picture).transform === 'matrix(-1, 0, 0, -1, 0, 0)'`,
+        'the reversed picture',
+      );
+    },
+  },
+  {
+    name: 'the device back button goes back one screen',
+    async run(driver) {
+      await waitForTitle(driver, 'Regina di coppe');
+      await pressDeviceBack(driver);
+      await waitFor(driver, `return location.pathname === '/app/home'`, 'the home screen');
+      const title = await topTitle(driver);
+      if (title === 'Regina di coppe') throw new Error('still on the card screen');
+    },
+  },
+  {
+    name: 'a spread opens from the Stese page',
+    async run(driver) {
+      await tapButton(driver, 'Stese');
+      const names = await visibleEntries(driver, '.stesa-entry');
+      if (names.length !== 20) throw new Error(`${names.length} spreads listed`);
+      await tap(driver, '.stesa-entry');
+      await waitForTitle(driver, names[0]);
+      await waitFor(driver, `return location.pathname === '/app/stesa/0'`, 'the spread path');
+    },
+  },
+  {
+    name: 'a reload keeps the stored values: the same phrase, no welcome block',
+    async run(driver, origin) {
+      await driver.get(`${origin}/app/home?ionic:_testing=true`);
+      await waitFor(
+        driver,
+        `return document.querySelector('.frase')?.textContent.trim()`,
+        'the phrase of the day',
+      );
+      const after = await phrase(driver);
+      if (after !== phraseBefore) throw new Error(`the phrase changed: ${phraseBefore} → ${after}`);
+      const stored = await driver.executeScript(
+        `return localStorage.getItem('CapacitorStorage.FIRST_LOGIN')`,
+      );
+      if (stored !== 'false') throw new Error(`FIRST_LOGIN is ${stored}`);
+    },
+  },
+].map((step) => ({ ...step, noErrors }));
