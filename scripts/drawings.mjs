@@ -1,5 +1,6 @@
-// Draws the app's own pictures as SVG and renders them with sharp: the background, the book cover
-// and the app icons. Usage: node scripts/drawings.mjs
+// Draws the app's own pictures as SVG and renders them with sharp: the background, the book cover,
+// the app icons, and the sources from which the native shells' icons and splash screens are made
+// (assets/, read by npm run native). Usage: node scripts/drawings.mjs
 
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
@@ -16,7 +17,7 @@ export const colors = {
 };
 
 export async function render(svg, path, options = {}) {
-  const target = join(publicDir, path);
+  const target = join(options.folder ?? publicDir, path);
   await mkdir(dirname(target), { recursive: true });
   const image = sharp(Buffer.from(svg));
   if (path.endsWith('.png')) await image.png().toFile(target);
@@ -100,6 +101,30 @@ export function icona(size, safe = false) {
 </svg>`;
 }
 
+/** The mark alone on a transparent square, for the foreground layer of Android's adaptive icon. */
+function iconaPrimoPiano(size) {
+  return icona(size, true).replace(/<rect [^>]*\/>/, '');
+}
+
+/** A square of the primary colour with the mark in its middle: the splash screen. */
+function splash(size, background) {
+  const mark = 640;
+  const inner = icona(mark, true).replace(/<\/?svg[^>]*>/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
+  <rect width="${size}" height="${size}" fill="${background}"/>
+  <g transform="translate(${(size - mark) / 2} ${(size - mark) / 2})">${inner.replaceAll(colors.primary, background)}</g>
+</svg>`;
+}
+
+async function nativeSources() {
+  const folder = new URL('../assets/', import.meta.url).pathname;
+  await render(icona(1024, true), 'icon-only.png', { folder });
+  await render(iconaPrimoPiano(1024), 'icon-foreground.png', { folder });
+  await render(`<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024"><rect width="1024" height="1024" fill="${colors.primary}"/></svg>`, 'icon-background.png', { folder });
+  await render(splash(2732, colors.primary), 'splash.png', { folder });
+  await render(splash(2732, colors.deep), 'splash-dark.png', { folder });
+}
+
 async function main() {
   await render(sfondo(), 'img/sfondo.webp', { quality: 70 });
   await render(libro(), 'img/libro.webp', { quality: 82 });
@@ -108,6 +133,7 @@ async function main() {
   await render(icona(512, true), 'icons/icon-maskable-512.png');
   await render(icona(180, true), 'icons/apple-touch-icon.png');
   await render(icona(64), 'favicon.png');
+  await nativeSources();
   console.log('drawings written');
 }
 

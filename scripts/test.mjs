@@ -48,6 +48,11 @@ if (built) passed++;
 else failed++;
 if (built) check('precache', 'node scripts/precache.mjs');
 
+if (built) {
+  step('native shells', 'node scripts/native.mjs --check');
+  count('native.json', (r) => [r.passed, r.failed]);
+}
+
 if (built && (await ensureChromium())) {
   step('browser tests', 'npx playwright test');
   count('e2e.json', (r) => [r.stats.expected + r.stats.flaky, r.stats.unexpected]);

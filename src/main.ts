@@ -13,7 +13,7 @@ import { applyCustomStyle } from './shell/customStyle';
 import { frameKey } from './shell/frameContext';
 import MenuFrame from './shell/MenuFrame.vue';
 import { createNavigation } from './shell/navigation';
-import { configureKeyboard, leaveFullScreen, onPlatformReady } from './shell/platform';
+import { configureKeyboard, forwardBackButton, leaveFullScreen, onPlatformReady } from './shell/platform';
 import { layouts, starter } from './shell/registry';
 import { createAppRouter } from './shell/router';
 import { startPage } from './shell/screens';
@@ -64,6 +64,7 @@ async function start() {
   onPlatformReady(() => {
     void leaveFullScreen();
     void configureKeyboard();
+    void forwardBackButton();
     nav.onBeforeEnter((stateName) => {
       hideActionControl();
       state.customStyle = createCustomStyle(stateName);

@@ -23,3 +23,23 @@ export async function configureKeyboard(): Promise<void> {
     Keyboard.setScroll({ isDisabled: true }),
   ]).catch(() => undefined);
 }
+
+interface BackButtonSource {
+  addListener(eventName: 'backButton', listener: () => void): Promise<unknown>;
+}
+
+/**
+ * On Android, Capacitor's App plugin hands the device back button to the page, as the document
+ * "backbutton" event that Ionic's hardware back button (and so the app's back-button rule) listens
+ * for, only while the app listens for the plugin's own "backButton" event; otherwise the WebView
+ * just goes back in its history. The listener does nothing itself: the document event does the work.
+ * Browsers and iOS have no such button to forward.
+ */
+export async function forwardBackButton(
+  available = () => Capacitor.getPlatform() === 'android' && Capacitor.isPluginAvailable('App'),
+  load: () => Promise<BackButtonSource> = async () => (await import('@capacitor/app')).App,
+): Promise<void> {
+  if (!available()) return;
+  const app = await load();
+  await app.addListener('backButton', () => undefined);
+}
