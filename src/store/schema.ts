@@ -1,0 +1,94 @@
+// The shape of a journal entry, checked when a reading is saved and when a backup file is read.
+
+import * as v from 'valibot';
+import { cardDB } from '../content/cardDB';
+import { stese } from '../content/stese';
+import { difetti } from './messaggi';
+import { limiti, type CartaEstratta } from './types';
+
+export const ultimaCarta = cardDB.length - 1;
+export const ultimaStesa = stese.length - 1;
+
+/** A date as `Date.prototype.toISOString` writes it, so that dates sort as text in the database. */
+export function isIsoUtc(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/.test(text)) return false;
+  const date = new Date(text);
+  return !Number.isNaN(date.getTime()) && date.toISOString() === text;
+}
+
+const intero = (min: number, max: number) =>
+  v.pipe(v.number(), v.integer(), v.minValue(min), v.maxValue(max));
+const testo = (max: number) => v.pipe(v.string(), v.maxLength(max));
+
+export const idSchema = v.pipe(v.string(), v.uuid());
+export const dataSchema = v.pipe(v.string(), v.check(isIsoUtc));
+export const cardIdSchema = intero(0, ultimaCarta);
+
+const senzaDoppi = (valori: readonly number[]) => new Set(valori).size === valori.length;
+
+const carteSchema = v.pipe(
+  v.array(v.object({ posizione: intero(1, cardDB.length), cardId: cardIdSchema, rovescio: v.boolean() })),
+  v.minLength(1),
+  v.maxLength(cardDB.length),
+  v.check((carte: CartaEstratta[]) => senzaDoppi(carte.map((c) => c.cardId)), difetti.cartaDoppia),
+  v.check((carte: CartaEstratta[]) => senzaDoppi(carte.map((c) => c.posizione)), difetti.posizioneDoppia),
+);
+
+const reading = {
+  stesaId: intero(0, ultimaStesa),
+  stesaTitolo: v.pipe(v.string(), v.minLength(1), v.maxLength(limiti.stesaTitolo)),
+  domanda: testo(limiti.domanda),
+  mazzo: v.picklist(['tutto', 'maggiori']),
+  rovesciate: v.boolean(),
+  mieCarte: v.boolean(),
+  carte: carteSchema,
+};
+
+/** What the reading screen hands over on save. */
+export const nuovaLetturaSchema = v.object({ id: v.optional(idSchema), ...reading });
+
+/** A whole entry, as stored and as written in the backup file. */
+export const letturaSchema = v.object({
+  id: idSchema,
+  createdAt: dataSchema,
+  updatedAt: dataSchema,
+  ...reading,
+  nota: testo(limiti.nota),
+  importataDa: v.optional(idSchema),
+});
+
+const shown = (value: unknown) => (typeof value === 'string' ? `«${value}»` : (JSON.stringify(value) ?? '—'));
+
+/**
+ * What a failed check says about its record, in words after the record's name ("nomina una carta
+ * che non esiste (78)"): the last field named in the issue's path decides the sentence.
+ */
+export function difettoDi(issue: v.BaseIssue<unknown>): string {
+  // Checks across a list carry their own sentence.
+  if (issue.type === 'check' && issue.path?.at(-1)?.key === 'carte') return issue.message;
+  const campo = [...(issue.path ?? [])].reverse().find((item) => typeof item.key === 'string')?.key;
+  if (typeof campo !== 'string') return difetti.campoNonValido('—');
+  if (issue.kind === 'schema' && issue.type === 'object' && issue.input === undefined) {
+    return difetti.campoMancante(campo);
+  }
+  switch (campo) {
+    case 'cardId':
+      return difetti.cartaInesistente(shown(issue.input), ultimaCarta);
+    case 'stesaId':
+      return difetti.stesaInesistente(shown(issue.input), ultimaStesa);
+    case 'carte':
+      if (issue.type === 'min_length') return difetti.nessunaCarta;
+      if (issue.type === 'max_length') return difetti.troppeCarte;
+      break;
+    case 'domanda':
+      if (issue.type === 'max_length') return difetti.domandaLunga(limiti.domanda);
+      break;
+    case 'nota':
+      if (issue.type === 'max_length') return difetti.notaLunga(limiti.nota);
+      break;
+    case 'stesaTitolo':
+      if (issue.type === 'max_length') return difetti.titoloLungo(limiti.stesaTitolo);
+      break;
+  }
+  return difetti.campoNonValido(campo);
+}
