@@ -1,7 +1,7 @@
 // The database on the device: its name, its schema versions with their upgrades, and how it opens.
 
 import Dexie, { type EntityTable, type Transaction } from 'dexie';
-import type { Lettura } from './types';
+import type { Lettura, StudioRecord } from './types';
 
 export const defaultName = 'orvanel';
 
@@ -19,6 +19,8 @@ interface Versione {
 export const versioni: readonly Versione[] = [
   // 1: the journal, newest first by the date it was saved.
   { stores: { letture: 'id, createdAt' } },
+  // 2: the study progress, one record per card and question.
+  { stores: { studio: 'key' } },
 ];
 
 export interface StoreOptions {
@@ -45,6 +47,7 @@ export function randomId(): string {
 
 export class OrvanelDB extends Dexie {
   letture!: EntityTable<Lettura, 'id'>;
+  studio!: EntityTable<StudioRecord, 'key'>;
   readonly now: () => Date;
   readonly newId: () => string;
 

@@ -13,5 +13,29 @@ export {
   restoreLettura,
 } from './letture';
 export { journalSearch, filterLetture } from './search';
-export { watchLetture } from './watch';
-export { limiti, type Lettura, type NuovaLettura, type CartaEstratta, type Mazzo } from './types';
+export {
+  studioKey,
+  toStored,
+  fromStored,
+  checkStudio,
+  readStudio,
+  listStudio,
+  getStudio,
+  putStudio,
+  type StudioItem,
+  type StudioRead,
+  type SkippedRecord,
+} from './studio';
+export { watchLetture, watchStudio } from './watch';
+export { studioScartato } from './messaggi';
+export {
+  limiti,
+  studioKinds,
+  type Lettura,
+  type NuovaLettura,
+  type CartaEstratta,
+  type Mazzo,
+  type StudioKind,
+  type StudioRecord,
+  type StoredCard,
+} from './types';

@@ -33,9 +33,21 @@ export const difetti = {
   troppeCarte: 'ha più carte di quante ne abbia il mazzo',
   cartaDoppia: 'ha due volte la stessa carta',
   posizioneDoppia: 'ha due carte nella stessa posizione',
+  chiaveSbagliata: 'ha una chiave che non corrisponde alla sua carta',
+  versioneSconosciuta: (versione: string) =>
+    `è di una forma che questa versione dell’app non conosce (${versione})`,
+  nonUnOggetto: 'non è un elenco di campi',
 } as const;
 
 export const soggetti = {
   lettura: 'la lettura',
   letturaNumero: (n: number) => `la lettura n. ${n}`,
+  studio: 'la voce dei progressi',
+  studioNumero: (n: number) => `la voce dei progressi n. ${n}`,
 } as const;
+
+/** Said once in the progress view when some stored study items could not be read. */
+export const studioScartato = (n: number) =>
+  n === 1
+    ? 'Una voce dei tuoi progressi era danneggiata ed è stata lasciata da parte.'
+    : `${n} voci dei tuoi progressi erano danneggiate e sono state lasciate da parte.`;

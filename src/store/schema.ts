@@ -4,7 +4,7 @@ import * as v from 'valibot';
 import { cardDB } from '../content/cardDB';
 import { stese } from '../content/stese';
 import { difetti } from './messaggi';
-import { limiti, type CartaEstratta } from './types';
+import { limiti, studioKinds, type CartaEstratta } from './types';
 
 export const ultimaCarta = cardDB.length - 1;
 export const ultimaStesa = stese.length - 1;
@@ -26,12 +26,21 @@ export const cardIdSchema = intero(0, ultimaCarta);
 
 const senzaDoppi = (valori: readonly number[]) => new Set(valori).size === valori.length;
 
+/** The sentences of the checks that say themselves what they found. */
+const ownSentences = new Set<string>();
+
+/** A check across fields, whose failure reads as the sentence given. */
+function described<T>(requirement: (input: T) => boolean, sentence: string) {
+  ownSentences.add(sentence);
+  return v.check(requirement, sentence);
+}
+
 const carteSchema = v.pipe(
   v.array(v.object({ posizione: intero(1, cardDB.length), cardId: cardIdSchema, rovescio: v.boolean() })),
   v.minLength(1),
   v.maxLength(cardDB.length),
-  v.check((carte: CartaEstratta[]) => senzaDoppi(carte.map((c) => c.cardId)), difetti.cartaDoppia),
-  v.check((carte: CartaEstratta[]) => senzaDoppi(carte.map((c) => c.posizione)), difetti.posizioneDoppia),
+  described((carte: CartaEstratta[]) => senzaDoppi(carte.map((c) => c.cardId)), difetti.cartaDoppia),
+  described((carte: CartaEstratta[]) => senzaDoppi(carte.map((c) => c.posizione)), difetti.posizioneDoppia),
 );
 
 const reading = {
@@ -57,18 +66,50 @@ export const letturaSchema = v.object({
   importataDa: v.optional(idSchema),
 });
 
-const shown = (value: unknown) => (typeof value === 'string' ? `«${value}»` : (JSON.stringify(value) ?? '—'));
+const misura = v.pipe(v.number(), v.finite(), v.minValue(0));
+const conteggio = v.pipe(v.number(), v.integer(), v.minValue(0));
+
+const studioObject = v.object({
+  key: v.string(),
+  versione: v.literal(1),
+  cardId: cardIdSchema,
+  kind: v.picklist(studioKinds),
+  card: v.object({
+    due: dataSchema,
+    stability: misura,
+    difficulty: misura,
+    elapsed_days: misura,
+    scheduled_days: misura,
+    learning_steps: conteggio,
+    reps: conteggio,
+    lapses: conteggio,
+    state: v.picklist([0, 1, 2, 3]),
+    last_review: v.optional(dataSchema),
+  }),
+  updatedAt: dataSchema,
+});
+
+/** A study item of the current form; `versione` is checked before, to tell an unknown form apart. */
+export const studioRecordSchema = v.pipe(
+  studioObject,
+  described(
+    (record: v.InferOutput<typeof studioObject>) => record.key === `${record.cardId}:${record.kind}`,
+    difetti.chiaveSbagliata,
+  ),
+);
+
+export const shown = (value: unknown) =>
+  typeof value === 'string' ? `«${value}»` : (JSON.stringify(value) ?? String(value));
 
 /**
  * What a failed check says about its record, in words after the record's name ("nomina una carta
  * che non esiste (78)"): the last field named in the issue's path decides the sentence.
  */
 export function difettoDi(issue: v.BaseIssue<unknown>): string {
-  // Checks across a list carry their own sentence.
-  if (issue.type === 'check' && issue.path?.at(-1)?.key === 'carte') return issue.message;
+  if (issue.type === 'check' && ownSentences.has(issue.message)) return issue.message;
   const campo = [...(issue.path ?? [])].reverse().find((item) => typeof item.key === 'string')?.key;
-  if (typeof campo !== 'string') return difetti.campoNonValido('—');
-  if (issue.kind === 'schema' && issue.type === 'object' && issue.input === undefined) {
+  if (typeof campo !== 'string') return difetti.nonUnOggetto;
+  if (issue.kind === 'schema' && issue.input === undefined) {
     return difetti.campoMancante(campo);
   }
   switch (campo) {

@@ -45,3 +45,33 @@ export const limiti = {
   nota: 5000,
   stesaTitolo: 200,
 } as const;
+
+/** The two questions each card is studied by: which card it is, and what it means. */
+export const studioKinds = ['carta', 'significato'] as const;
+export type StudioKind = (typeof studioKinds)[number];
+
+/** A study item's scheduling state as plain JSON: ts-fsrs's `Card` with its dates as ISO strings. */
+export interface StoredCard {
+  due: string;
+  stability: number;
+  difficulty: number;
+  elapsed_days: number;
+  scheduled_days: number;
+  learning_steps: number;
+  reps: number;
+  lapses: number;
+  /** ts-fsrs's `State`: 0 new, 1 learning, 2 review, 3 relearning. */
+  state: 0 | 1 | 2 | 3;
+  last_review?: string;
+}
+
+/** A study item as stored and as written in the backup file; `key` is `${cardId}:${kind}`. */
+export interface StudioRecord {
+  key: string;
+  /** The form of this record; a record of a form this app does not know is skipped. */
+  versione: 1;
+  cardId: number;
+  kind: StudioKind;
+  card: StoredCard;
+  updatedAt: string;
+}

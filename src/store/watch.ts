@@ -4,7 +4,26 @@
 import { liveQuery } from 'dexie';
 import type { OrvanelDB } from './db';
 import { readError, type StoreError } from './errors';
+import { readStudio, type StudioRead } from './studio';
 import type { Lettura } from './types';
+
+function watch<T>(
+  db: OrvanelDB,
+  query: () => Promise<T>,
+  onValue: (value: T) => void,
+  onError: (error: StoreError) => void,
+): () => void {
+  let failed = false;
+  const fail = (error: unknown) => {
+    if (failed) return;
+    failed = true;
+    onError(readError(error));
+  };
+  const subscription = liveQuery(query).subscribe({ next: onValue, error: fail });
+  // Where the browser has no IndexedDB at all the query never runs; opening says why.
+  db.open().catch(fail);
+  return () => subscription.unsubscribe();
+}
 
 /**
  * Calls `onLetture` with every entry, newest first, now and after each change, or `onError` once
@@ -15,17 +34,14 @@ export function watchLetture(
   onLetture: (letture: Lettura[]) => void,
   onError: (error: StoreError) => void,
 ): () => void {
-  let failed = false;
-  const fail = (error: unknown) => {
-    if (failed) return;
-    failed = true;
-    onError(readError(error));
-  };
-  const subscription = liveQuery(() => db.letture.orderBy('createdAt').reverse().toArray()).subscribe({
-    next: onLetture,
-    error: fail,
-  });
-  // Where the browser has no IndexedDB at all the query never runs; opening says why.
-  db.open().catch(fail);
-  return () => subscription.unsubscribe();
+  return watch(db, () => db.letture.orderBy('createdAt').reverse().toArray(), onLetture, onError);
+}
+
+/** The same for the study progress: every readable item, and the records skipped. */
+export function watchStudio(
+  db: OrvanelDB,
+  onStudio: (studio: StudioRead) => void,
+  onError: (error: StoreError) => void,
+): () => void {
+  return watch(db, async () => readStudio(await db.studio.toArray()), onStudio, onError);
 }
