@@ -5,7 +5,7 @@ import type { Lettura, StudioRecord } from './types';
 
 export const defaultName = 'orvanel';
 
-interface Versione {
+export interface Versione {
   /** The tables this version adds or changes, in Dexie's notation: primary key first, then indexes. */
   stores: Record<string, string | null>;
   /** Rewrites what the versions before it left, inside the upgrade transaction. */
@@ -57,15 +57,15 @@ export class OrvanelDB extends Dexie {
     if (options.indexedDB) dependencies.indexedDB = options.indexedDB;
     if (options.IDBKeyRange) dependencies.IDBKeyRange = options.IDBKeyRange;
     super(options.name ?? defaultName, dependencies);
-    declareVersions(this, versioni.length);
+    declareVersions(this, versioni);
     this.now = options.now ?? (() => new Date());
     this.newId = options.newId ?? randomId;
   }
 }
 
-/** Declares the first `count` versions on a database: all of them for the app, fewer in upgrade tests. */
-export function declareVersions(db: Dexie, count: number): void {
-  versioni.slice(0, count).forEach((versione, i) => {
+/** Declares versions on a database: the app's, or in upgrade tests the ones a device held before. */
+export function declareVersions(db: Dexie, versions: readonly Versione[]): void {
+  versions.forEach((versione, i) => {
     const declared = db.version(i + 1).stores(versione.stores);
     if (versione.upgrade) declared.upgrade(versione.upgrade);
   });

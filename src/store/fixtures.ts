@@ -7,9 +7,12 @@ import type { Lettura, NuovaLettura } from './types';
 /** A fixed, valid UUID for a small number. */
 export const uuid = (n: number) => `00000000-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
 
+/** The ids a test database makes, apart from the ones `lettura` uses. */
+export const newIds = (n: number) => uuid(0x10000 + n);
+
 let databases = 0;
 
-/** A fresh database; `clock.set` moves its time, its new ids count up from 1. */
+/** A fresh database; `clock.set` moves its time, its new ids are `newIds(1)`, `newIds(2)`… */
 export function testStore(options: StoreOptions = {}) {
   let time = new Date('2026-12-23T09:42:00.000Z');
   let ids = 0;
@@ -19,7 +22,7 @@ export function testStore(options: StoreOptions = {}) {
     indexedDB: factory,
     IDBKeyRange,
     now: () => time,
-    newId: () => uuid(++ids),
+    newId: () => newIds(++ids),
     ...options,
   });
   const clock = {

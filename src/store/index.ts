@@ -14,6 +14,18 @@ export {
 } from './letture';
 export { journalSearch, filterLetture } from './search';
 export {
+  backupFileName,
+  backupText,
+  exportBackup,
+  readBackup,
+  importBackup,
+  formatoBackup,
+  versioneBackup,
+  maxBackupBytes,
+  type Backup,
+  type ImportResult,
+} from './backup';
+export {
   studioKey,
   toStored,
   fromStored,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lettura, nuova, testStore, uuid } from './fixtures';
+import { lettura, newIds, nuova, testStore, uuid } from './fixtures';
 import {
   addLettura,
   deleteLettura,
@@ -18,7 +18,7 @@ describe('saving a reading', () => {
   it('keeps every choice and card, dated now, with an empty note', async () => {
     const { db } = testStore();
     const id = await addLettura(db, nuova({ mieCarte: true, mazzo: 'maggiori' }));
-    expect(id).toBe(uuid(1));
+    expect(id).toBe(newIds(1));
     expect(await getLettura(db, id)).toEqual({
       ...nuova({ mieCarte: true, mazzo: 'maggiori' }),
       id,

@@ -51,3 +51,63 @@ export const studioScartato = (n: number) =>
   n === 1
     ? 'Una voce dei tuoi progressi era danneggiata ed è stata lasciata da parte.'
     : `${n} voci dei tuoi progressi erano danneggiate e sono state lasciate da parte.`;
+
+/** Why a file was not imported, finishing "Il file non è stato importato: …". */
+export const problemiFile = {
+  vuoto: 'il file è vuoto.',
+  troppoGrande: (limite: string) =>
+    `il file pesa ${limite} o più, e un backup di Orvanel è molto più piccolo.`,
+  nonJson: 'il contenuto non è in formato JSON: il file è danneggiato o non è un backup di Orvanel.',
+  nonOrvanel: 'non è un backup di Orvanel.',
+  altroFormato: (formato: string) => `è un file di un altro tipo (${formato}), non un backup di Orvanel.`,
+  versioneNuova: (versione: number) =>
+    `viene da una versione più recente di Orvanel (formato ${versione}). Aggiorna l’app e riprova.`,
+  versioneNonValida: 'il numero di versione del file non è valido.',
+  difetto: (soggetto: string, difetto: string) => `${soggetto} ${difetto}.`,
+  idDoppio: (n: number, primo: number) => `la lettura n. ${n} ha lo stesso id della lettura n. ${primo}.`,
+  chiaveDoppia: (n: number, primo: number) => `la voce dei progressi n. ${n} ripete la voce n. ${primo}.`,
+} as const;
+
+export const fileRifiutato = (problema: string) =>
+  `Il file non è stato importato: ${problema} Nulla è cambiato sul dispositivo.`;
+
+export const soggettoFile = 'il file';
+
+const conteggio = (n: number, una: string, molte: string) => (n === 1 ? una : `${n} ${molte}`);
+
+/** What an import did: "3 letture importate (una con una nota diversa, tenuta accanto alla tua); …". */
+export function esitoImport(esito: {
+  importate: number;
+  conNotaDiversa: number;
+  giaPresenti: number;
+  progressiImportati: number;
+}): string {
+  const { importate, conNotaDiversa, giaPresenti, progressiImportati } = esito;
+  let testo: string;
+  if (importate === 0) {
+    testo = 'Nessuna lettura importata';
+    if (giaPresenti > 0) {
+      testo +=
+        giaPresenti === 1
+          ? ': quella del file è già nel diario'
+          : `: le ${giaPresenti} del file sono già nel diario`;
+    }
+  } else {
+    testo = conteggio(importate, '1 lettura importata', 'letture importate');
+    if (conNotaDiversa > 0) {
+      testo += ` (${conteggio(
+        conNotaDiversa,
+        'una con una nota diversa, tenuta accanto alla tua e segnata come importata',
+        'con una nota diversa, tenute accanto alle tue e segnate come importate',
+      )})`;
+    }
+    if (giaPresenti > 0) {
+      testo += `; ${conteggio(giaPresenti, 'una era già nel diario', 'erano già nel diario')}`;
+    }
+  }
+  testo += '.';
+  if (progressiImportati > 0) {
+    testo += ` Progressi di studio: ${conteggio(progressiImportati, 'una voce aggiornata', 'voci aggiornate')}.`;
+  }
+  return testo;
+}

@@ -103,11 +103,14 @@ export const shown = (value: unknown) =>
 
 /**
  * What a failed check says about its record, in words after the record's name ("nomina una carta
- * che non esiste (78)"): the last field named in the issue's path decides the sentence.
+ * che non esiste (78)"). `depth` is how many items of the issue's path lead to the record (two for
+ * "letture", 3); below them, the last field named decides the sentence.
  */
-export function difettoDi(issue: v.BaseIssue<unknown>): string {
+export function difettoDi(issue: v.BaseIssue<unknown>, depth = 0): string {
   if (issue.type === 'check' && ownSentences.has(issue.message)) return issue.message;
-  const campo = [...(issue.path ?? [])].reverse().find((item) => typeof item.key === 'string')?.key;
+  const own = (issue.path ?? []).slice(depth);
+  if (own.length === 0) return difetti.nonUnOggetto;
+  const campo = [...own].reverse().find((item) => typeof item.key === 'string')?.key;
   if (typeof campo !== 'string') return difetti.nonUnOggetto;
   if (issue.kind === 'schema' && issue.input === undefined) {
     return difetti.campoMancante(campo);

@@ -74,12 +74,15 @@ describe('the study table', () => {
     expect((await listStudio(db)).items).toEqual([item(5, [Rating.Good, Rating.Again])]);
   });
 
-  it('refuses a batch with a broken item and writes none of it', async () => {
+  it.each([
+    ['a stability that is no number', { stability: Number.NaN }, 'stability'],
+    ['a date that is no date', { due: new Date('x') }, 'due'],
+  ])('refuses a batch with %s and writes none of it', async (_case, broken, field) => {
     const { db } = testStore();
-    const broken = item(6);
-    broken.card = { ...broken.card, stability: Number.NaN };
-    await expect(putStudio(db, [item(5), broken])).rejects.toThrow(
-      'Non è stato possibile salvare: la voce dei progressi 6:significato ha un valore non valido nel campo «stability».',
+    const bad = item(6);
+    bad.card = { ...bad.card, ...broken };
+    await expect(putStudio(db, [item(5), bad])).rejects.toThrow(
+      `Non è stato possibile salvare: la voce dei progressi 6:significato ha un valore non valido nel campo «${field}».`,
     );
     expect(await db.studio.count()).toBe(0);
   });

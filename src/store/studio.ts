@@ -29,10 +29,13 @@ export interface StudioRead {
 
 export const studioKey = (cardId: number, kind: StudioKind) => `${cardId}:${kind}`;
 
+/** A date as text; a date that is no date stays recognisably wrong, for the check to refuse. */
+const iso = (date: Date) => (Number.isNaN(date.getTime()) ? String(date) : date.toISOString());
+
 export function toStored(item: StudioItem, updatedAt: Date): StudioRecord {
   const { card } = item;
   const stored: StoredCard = {
-    due: card.due.toISOString(),
+    due: iso(card.due),
     stability: card.stability,
     difficulty: card.difficulty,
     elapsed_days: card.elapsed_days,
@@ -42,14 +45,14 @@ export function toStored(item: StudioItem, updatedAt: Date): StudioRecord {
     lapses: card.lapses,
     state: card.state,
   };
-  if (card.last_review) stored.last_review = card.last_review.toISOString();
+  if (card.last_review) stored.last_review = iso(card.last_review);
   return {
     key: studioKey(item.cardId, item.kind),
     versione: 1,
     cardId: item.cardId,
     kind: item.kind,
     card: stored,
-    updatedAt: updatedAt.toISOString(),
+    updatedAt: iso(updatedAt),
   };
 }
 
