@@ -2,15 +2,13 @@
 // The four titles made of a single elided word ("L'imperatrice") also match on a piece of that word.
 
 import type { Card } from '../content/types';
+import { fold } from '../content/fold';
 
 /** Cards whose title is one word beginning with the elided article "L'". */
 export const elidedArticleIds: ReadonlySet<number> = new Set([3, 4, 9, 12]);
 
-/** Lower-casing that does not depend on the device's language. */
-const lower = (text: string) => text.toLowerCase();
-
 function titleWords(titolo: string): string[] {
-  return lower(titolo).replace('(', '').replace(')', '').split(' ');
+  return fold(titolo).replace('(', '').replace(')', '').split(' ');
 }
 
 function hits(card: Card, searchWords: readonly string[]): number {
@@ -29,6 +27,6 @@ export function myFilter<T extends Card>(
   search: { titolo?: string | null },
 ): readonly T[] {
   if (!search.titolo) return cards;
-  const words = lower(search.titolo).split(' ');
+  const words = fold(search.titolo).split(' ');
   return cards.filter((card) => hits(card, words) === words.length);
 }

@@ -1,0 +1,53 @@
+// The user's data, as the screens use it. The start module imports `./persistence` alone instead,
+// so that starting never loads the database code.
+
+export { openStore, sharedStore, OrvanelDB, type StoreOptions } from './db';
+export { StoreError, reasonFor, saveError, readError, type StoreErrorKind } from './errors';
+export {
+  addLettura,
+  listLetture,
+  getLettura,
+  searchLetture,
+  updateNota,
+  deleteLettura,
+  restoreLettura,
+} from './letture';
+export { journalSearch, filterLetture } from './search';
+export {
+  backupFileName,
+  backupText,
+  exportBackup,
+  readBackup,
+  importBackup,
+  formatoBackup,
+  versioneBackup,
+  maxBackupBytes,
+  type Backup,
+  type ImportResult,
+} from './backup';
+export {
+  studioKey,
+  toStored,
+  fromStored,
+  checkStudio,
+  readStudio,
+  listStudio,
+  getStudio,
+  putStudio,
+  type StudioItem,
+  type StudioRead,
+  type SkippedRecord,
+} from './studio';
+export { watchLetture, watchStudio } from './watch';
+export { studioScartato } from './messaggi';
+export {
+  limiti,
+  studioKinds,
+  type Lettura,
+  type NuovaLettura,
+  type CartaEstratta,
+  type Mazzo,
+  type StudioKind,
+  type StudioRecord,
+  type StoredCard,
+} from './types';
