@@ -13,7 +13,7 @@ export const diavolo: TestiMaggiore = {
     lavoro_e_denaro:
       'Sul lavoro indica ambizione, voglia di guadagnare e la capacità di ottenere risultati concreti. Allo stesso tempo segnala il rischio di restare in un impiego che si sopporta solo per lo stipendio, di subire pressioni o di cedere a compromessi poco limpidi. Nel denaro chiede prudenza: spese impulsive, debiti, prestiti facili o affari che promettono troppo possono diventare un peso. Conviene leggere bene i contratti e tenere i conti in ordine.',
     salute:
-      "L'energia è forte ma rischia di disperdersi negli eccessi, a tavola o nel sonno. La carta invita a ritrovare misura e riposo; per ogni disturbo solo un medico può dare una valutazione.",
+      "L'energia è forte ma rischia di disperdersi negli eccessi, a tavola o nel sonno. Misura e riposo aiutano a ritrovare l'equilibrio; per ogni disturbo solo un medico può dare una valutazione.",
     persone:
       'Il Diavolo rappresenta persone carismatiche e seducenti, che attirano e sanno farsi desiderare. Può indicare chi ha potere o denaro e lo usa per legare a sé gli altri, un partner possessivo, un capo molto esigente, un socio che offre guadagni rapidi. A volte parla del consultante stesso, quando è preso da un desiderio che lo domina o quando tiene stretto qualcuno per paura di restare solo.',
     consigli:

@@ -13,7 +13,7 @@ export const mondo: TestiMaggiore = {
     lavoro_e_denaro:
       "Sul lavoro indica il raggiungimento di un obiettivo, il completamento di un progetto, un riconoscimento meritato. Favorisce le attività internazionali, i viaggi di lavoro, le collaborazioni ampie. Un ciclo professionale si chiude con soddisfazione: può essere il momento di una promozione, di un titolo ottenuto o del passaggio a un incarico più ampio, e il proprio contributo trova il giusto posto nella squadra. Nel denaro annuncia stabilità e serenità, frutto dell'impegno messo in campo nel tempo.",
     salute:
-      'Annuncia equilibrio tra corpo e mente, energia armoniosa e buona vitalità. Per ogni disturbo, comunque, solo un medico può dare una valutazione.',
+      'Annuncia equilibrio tra corpo e mente, energia armoniosa e buona vitalità. Per ogni disturbo, comunque, è a un medico che spetta la valutazione.',
     persone:
       "Il Mondo rappresenta persone realizzate e serene, che hanno trovato il proprio posto: chi ha completato un percorso importante, chi viaggia, chi vive tra più culture o lavora con l'estero. Può indicare anche una persona saggia ed equilibrata, capace di tenere insieme le diverse parti della vita e di far sentire gli altri a casa.",
     consigli:

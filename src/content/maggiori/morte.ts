@@ -28,7 +28,7 @@ export const morte: TestiMaggiore = {
     lavoro_e_denaro:
       'Sul lavoro segnala resistenza al cambiamento: restare in un impiego insoddisfacente per paura, rimandare una riorganizzazione necessaria, aggrapparsi a metodi superati. Nel denaro possono pesare vecchie abitudini di spesa o impegni da chiudere. Affrontare ciò che va concluso libera risorse.',
     salute:
-      'Al rovescio la carta parla di energie che ristagnano e di abitudini poco salutari difficili da abbandonare. Può esserci stanchezza legata alla fatica di cambiare. Aiutano piccoli cambiamenti graduali nella vita quotidiana, un riposo adeguato e il sostegno di persone fidate. Per qualsiasi disturbo persistente, solo un medico può dare una valutazione.',
+      'Al rovescio la Morte segnala energie che ristagnano e abitudini poco salutari, difficili da abbandonare. Può esserci stanchezza legata alla fatica di cambiare. Aiutano piccoli cambiamenti graduali nella vita quotidiana, un riposo adeguato e il sostegno di persone fidate. Per qualsiasi disturbo persistente, solo un medico può dare una valutazione.',
     persone:
       'Indica persone che temono il cambiamento e restano ancorate al passato, oppure che ostacolano le trasformazioni altrui per paura di perdere qualcosa. Può rappresentare anche chi non riesce a elaborare una separazione o una perdita.',
     consigli:

@@ -13,7 +13,7 @@ export const sole: TestiMaggiore = {
     lavoro_e_denaro:
       'Sul lavoro il Sole favorisce successo, riconoscimenti e risultati visibili. Gli sforzi vengono premiati, le idee trovano spazio, la collaborazione è facile e positiva. È un buon momento per farsi avanti, proporre un progetto, chiedere ciò che spetta. Chi cerca un impiego può trovare un ambiente accogliente, dove il proprio talento viene notato; sono favorite in particolare le attività legate ai bambini, allo sport e allo spettacolo. Nel denaro indica stabilità e possibili guadagni, da gestire con la stessa serenità.',
     salute:
-      "Annuncia vitalità e buona energia, voglia di muoversi e di stare all'aria aperta. Per ogni disturbo, però, solo un medico può dare una valutazione.",
+      "Annuncia vitalità e buona energia, voglia di muoversi e di stare all'aria aperta. Per ogni disturbo, però, il parere che conta è quello di un medico.",
     persone:
       'Il Sole rappresenta persone solari, generose e ottimiste, che portano allegria ovunque arrivino. Può indicare bambini e ragazzi, una persona sincera e spontanea, chi ha successo e lo condivide, un padre affettuoso o una figura di riferimento calorosa. È anche il consultante stesso, quando vive un momento di fiducia in sé e di gioia autentica.',
     consigli:
