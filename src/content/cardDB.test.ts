@@ -1,6 +1,9 @@
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { cardDB, imgMinore, titoloMinore } from './cardDB';
+import { frasi } from './frasi';
+import { stese } from './stese';
+import * as testi from './testi';
 import type { Card, Orientation } from './types';
 
 const majors = cardDB.slice(0, 22);
@@ -190,5 +193,75 @@ describe('card texts', () => {
         true,
       );
     }
+  });
+});
+
+/** Every string held anywhere inside a value: record fields, list entries, nested objects. */
+function strings(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.values(value).flatMap(strings);
+}
+
+/** Every text the reader can meet: cards, spreads, phrases and the prose of the pages. */
+const allTexts = () => strings([cardDB, stese, frasi, testi]);
+
+/** The prose of a card that explains it: all of a major's texts, a minor's two meanings. */
+function meaningTexts(): { where: string; text: string }[] {
+  const prose = ['significato', 'amore', 'lavoro_e_denaro', 'salute', 'persone', 'consigli'] as const;
+  return cardDB.flatMap((card) => {
+    const fields: [string, string | undefined][] = [
+      ['descrizione', card.descrizione],
+      ['tempistiche', card.tempistiche],
+      ...(['dritto', 'rovescio'] as const).flatMap((verso) =>
+        prose.map((field): [string, string | undefined] => [`${verso} ${field}`, card[verso][field]]),
+      ),
+    ];
+    return fields.flatMap(([field, text]) => (text ? [{ where: `${card.titolo} ${field}`, text }] : []));
+  });
+}
+
+const words = (text: string) =>
+  text
+    .replaceAll('<br>', ' ')
+    .toLowerCase()
+    .match(/[\p{L}\p{N}']+/gu) ?? [];
+const lastSentence = (text: string) =>
+  text
+    .replaceAll('<br>', ' ')
+    .trim()
+    .split(/(?<=[.!?…]”?)\s+/)
+    .at(-1) ?? '';
+
+describe('the wording of the manual', () => {
+  it.each([
+    ['"sé stesso" with its accent', /(?<!\p{L})se stess[oaie](?!\p{L})/iu],
+    ['"Per chi è single", not solo or sola', /per chi è sol[oa](?!\p{L})/iu],
+    ['"qual è" without an apostrophe', /qual['’]\s?è/iu],
+    ['"po\'" with an apostrophe', /(?<!\p{L})pò(?!\p{L})/iu],
+  ])('spells %s everywhere', (_form, wrong) => {
+    const found = allTexts().flatMap((text) => {
+      const at = text.search(wrong);
+      return at < 0 ? [] : [text.slice(Math.max(0, at - 40), at + 40)];
+    });
+    expect(found).toEqual([]);
+  });
+
+  // A phrase of five words may open or close a handful of card texts, never more: beyond that
+  // it reads as a formula and the cards stop sounding like cards of their own.
+  it.each([
+    ['opens', (text: string) => words(text).slice(0, 5)],
+    ['closes', (text: string) => words(text).slice(-5)],
+    ['opens the last sentence of', (text: string) => words(lastSentence(text)).slice(0, 5)],
+  ])('no phrase of five words %s more than three card texts', (_where, phrase) => {
+    const byPhrase = new Map<string, string[]>();
+    for (const { where, text } of meaningTexts()) {
+      const key = phrase(text).join(' ');
+      byPhrase.set(key, [...(byPhrase.get(key) ?? []), where]);
+    }
+    const overused = [...byPhrase]
+      .filter(([, where]) => where.length > 3)
+      .map(([key, where]) => `${key}: ${where.join('; ')}`);
+    expect(overused).toEqual([]);
   });
 });

@@ -202,7 +202,7 @@ export const stese: readonly Stesa[] = [
       'Sei carte per fare chiarezza sul lavoro: la situazione attuale, le tue risorse, l’ambiente e le prospettive.',
     descrizione:
       'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, pensando al tuo lavoro. Estrai sei carte e disponile in due file da tre, da sinistra a destra: la 1, la 2 e la 3 in alto, le altre sotto. Serve a chi ha un impiego e a chi lo cerca o vuole cambiarlo.',
-    nota: 'Se escono molte carte di denari, la domanda tocca soprattutto il guadagno.',
+    nota: 'Se mescoli tutto il mazzo ed escono molte carte di denari, la domanda tocca soprattutto il guadagno.',
     carte: [
       { numero: 1, descrizione: 'La tua situazione lavorativa attuale e il clima che la circonda.' },
       { numero: 2, descrizione: 'Le tue risorse: capacità ed esperienze su cui puoi contare.' },
@@ -310,7 +310,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Dieci carte per trovare la chiave di un problema: ciò che lo tiene chiuso e ciò che può aprirlo.',
     descrizione:
-      'Mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, pensando a una domanda come “Qual è la chiave per uscire da questo stallo?” Estrai dieci carte e disponile a forma di chiave: le carte da 1 a 4 formano l’anello; la 5, la 6, la 9 e la 10 il gambo; la 7 e la 8, sotto la 5 e la 6, i denti. La 5 e la 7, come la 6 e la 8, si leggono insieme.',
+      'Mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, pensando a una domanda come “Qual è la chiave per uscire da questo stallo?”. Estrai dieci carte e disponile a forma di chiave: le carte da 1 a 4 formano l’anello; la 5, la 6, la 9 e la 10 il gambo; la 7 e la 8, sotto la 5 e la 6, i denti. La 5 e la 7, come la 6 e la 8, si leggono insieme.',
     carte: [
       { numero: 1, descrizione: 'La questione: il problema così come lo vivi oggi.' },
       { numero: 2, descrizione: 'Ciò che blocca: la serratura, il punto in cui tutto si ferma.' },
@@ -351,7 +351,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Sei carte disposte a forma di cuore per le domande d’amore: i sentimenti, ciò che unisce e ciò che allontana.',
     descrizione:
-      'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, pensando a una domanda d’amore come “Come può crescere il mio rapporto con Luca?” Estrai sei carte e disponile a forma di cuore: la 1 e la 2 in alto, la 3, la 4 e la 5 in fila sotto di loro, la 6 sulla punta. Va bene per una relazione avviata o per un sentimento che nasce.',
+      'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, pensando a una domanda d’amore come “Come può crescere il mio rapporto con Luca?”. Estrai sei carte e disponile a forma di cuore: la 1 e la 2 in alto, la 3, la 4 e la 5 in fila sotto di loro, la 6 sulla punta. Va bene per una relazione avviata o per un sentimento che nasce.',
     carte: [
       { numero: 1, descrizione: 'I tuoi sentimenti: ciò che provi e ciò che desideri.' },
       { numero: 2, descrizione: 'I sentimenti dell’altra persona, come le carte li riflettono.' },

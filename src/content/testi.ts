@@ -20,7 +20,7 @@ export const home = {
   canaleResto: ' troverai meditazioni per ogni esigenza, da ascoltare quando ne senti il bisogno.',
   /** Why meditate before a reading. */
   meditazione:
-    'Prima di una lettura ti consiglio di dedicare qualche minuto alla meditazione, per allinearti con il tuo sé superiore. La meditazione calma il chiacchiericcio della mente e ti aiuta a entrare in sintonia con il messaggio delle carte.',
+    'Prima di una lettura ti consiglio di dedicare qualche minuto alla meditazione, per metterti in ascolto della parte più profonda e saggia di te. La meditazione calma il chiacchiericcio della mente e ti aiuta a entrare in sintonia con il messaggio delle carte.',
   /** One-sentence quotation from the book, with its double quote marks. */
   citazioneLibro:
     '“Solo una presenza consapevole, attenta ai propri passi, conduce a una vita meravigliosa.”',
@@ -59,7 +59,7 @@ export const guida = {
   domandeChiuse: [
     "All'inizio evita le domande chiuse, quelle a cui si risponde soltanto con un sì o con un no.",
     "Metti a confronto, per esempio, la domanda chiusa “Troverò l'amore?” con quella aperta “Che cosa posso fare per trovare l'amore?”.",
-    "Supponi che per entrambe esca la stessa carta, L'Eremita.",
+    "Supponi che per entrambe esca la stessa carta, l'Eremita.",
     'Alla prima domanda la risposta suonerebbe come un secco “no, solitudine”; alla seconda diventa invece un consiglio: prima di cercare qualcuno, dedica del tempo a te e impara a stare bene in tua compagnia.',
   ] as const,
   /** Eight open example questions, each with a bracketed hint to fill in. */
@@ -89,13 +89,13 @@ export const arcani = {
   /** Two paragraphs. */
   introMinori: [
     'A differenza degli arcani maggiori, gli arcani minori indicano avvenimenti legati alla persona e alla sua vita di tutti i giorni: la loro lettura è più oggettiva, ma meno profonda.',
-    "Sono divisi in quattro semi di quattordici carte ciascuno, che corrispondono ai semi di qualsiasi mazzo di carte da gioco. Ogni seme comprende le carte numerate dall'Asso al dieci e quattro figure: Re, Regina, Cavaliere e Fante.",
+    "Sono divisi in quattro semi di quattordici carte ciascuno: spade, bastoni, coppe e denari, gli stessi delle carte da gioco italiane, come le napoletane o le piacentine. Ogni seme comprende le carte numerate dall'Asso al Dieci e quattro figure, Re, Regina, Cavaliere e Fante: una in più delle carte da gioco, che accanto al Re e al Fante hanno soltanto il Cavallo o, nei mazzi francesi, la Donna.",
   ] as const,
   /** One text per suit, in the order spade, bastoni, coppe, denari; each two or three parts. */
   semi: [
     [
       'Rappresenta il mondo del pensiero, della parola e delle decisioni, ma anche dei conflitti e delle prove da superare.',
-      'Le sue carte indicano persone razionali, determinate e combattive; di solito hanno una connotazione negativa, perché segnalano tensioni o ostacoli da affrontare.',
+      'Le sue carte, che indicano persone razionali, determinate e combattive, hanno di solito una connotazione negativa, perché segnalano tensioni o ostacoli da affrontare.',
       'È il seme dei capi e dei guerrieri.',
     ],
     [
@@ -106,7 +106,7 @@ export const arcani = {
     [
       "Rappresenta i sentimenti, l'amore, le emozioni e l'intuizione: il mondo del cuore, dei legami e delle relazioni.",
       'Le sue carte indicano persone sensibili, affettuose e generose, capaci di ascoltare, e hanno una connotazione molto positiva.',
-      'È il seme delle persone umanitarie, di chi si prende cura degli altri.',
+      'È il seme delle persone altruiste, di chi si prende cura degli altri.',
     ],
     [
       'Rappresenta il denaro, i beni materiali e la sicurezza, ma anche il corpo e gli aspetti pratici della vita.',

@@ -3,7 +3,7 @@ import type { TestiMaggiore } from '../types';
 // L'imperatrice: abundance, creativity and the care that makes things grow.
 export const imperatrice: TestiMaggiore = {
   descrizione:
-    "Una donna dai lunghi capelli biondi siede su morbidi cuscini in mezzo alla natura. Sul capo porta una corona di dodici stelle, i dodici segni dello zodiaco e i mesi dell'anno: il suo regno è il ciclo della vita. Nella mano tiene uno scettro sormontato da un globo, segno del suo potere sul mondo materiale. La veste chiara è decorata con melograni, antico simbolo di fertilità e di abbondanza, e al collo porta una collana di perle.<br><br>Accanto a lei è appoggiato uno scudo a forma di cuore con il simbolo di Venere, il pianeta dell'amore e della bellezza. Davanti ai suoi piedi cresce il grano maturo, frutto del lavoro della terra; alle sue spalle si alza un bosco di cipressi e scende una cascata, l'acqua che nutre e rinnova. Tutto nella carta parla di fertilità, di cura e di una natura generosa che cresce secondo i suoi tempi.",
+    "Una donna dai lunghi capelli biondi siede su morbidi cuscini in mezzo alla natura. Sul capo porta una corona di dodici stelle, i dodici segni dello zodiaco e i mesi dell'anno: il suo regno è il ciclo della vita. Nella mano destra tiene uno scettro sormontato da un globo, segno del suo potere sul mondo materiale. La veste chiara è decorata con melograni, antico simbolo di fertilità e di abbondanza, e al collo porta una collana di perle.<br><br>Accanto a lei è appoggiato uno scudo a forma di cuore con il simbolo di Venere, il pianeta dell'amore e della bellezza. Davanti ai suoi piedi cresce il grano maturo, frutto del lavoro della terra; alle sue spalle si alza un bosco di cipressi e scende una cascata, l'acqua che nutre e rinnova. Tutto nella carta parla di fertilità, di cura e di una natura generosa che cresce secondo i suoi tempi.",
   dritto: {
     keys: [],
     significato:
@@ -28,7 +28,7 @@ export const imperatrice: TestiMaggiore = {
     lavoro_e_denaro:
       'Nel lavoro segnala stagnazione, progetti che non decollano o un blocco creativo. Può indicare un impegno che non viene riconosciuto o risultati inferiori alle attese. Sul piano economico invita alla prudenza: le spese eccessive per piaceri e comodità possono pesare sul bilancio. È un momento per riorganizzare e seminare di nuovo.',
     salute:
-      "L'energia può essere bassa: stanchezza, poca cura di sé, ritmi disordinati nel mangiare e nel riposare. La carta invita a tornare alle basi, con un'alimentazione equilibrata, un movimento dolce e momenti di piacere autentico. Ogni dubbio che riguarda la salute va portato a un medico, l'unico che può valutarlo.",
+      "L'energia può essere bassa: stanchezza, poca cura di sé, ritmi disordinati nel mangiare e nel riposare. La carta invita a tornare alle basi, con un'alimentazione equilibrata, un movimento dolce e momenti di piacere autentico. Ogni dubbio che riguarda la salute va portato a un medico, l'unico che possa valutarlo.",
     persone:
       'Una madre possessiva o assente, una persona che soffoca con le sue attenzioni, chi è vanitoso o dipende dagli altri, oppure chi si trascura per dedicarsi solo a chi gli sta intorno.',
     consigli:
