@@ -235,7 +235,8 @@ const lastSentence = (text: string) =>
 
 describe('the wording of the manual', () => {
   it.each([
-    ['"sé stesso" with its accent', /(?<!\p{L})se stess[oaie](?!\p{L})/iu],
+    // "come se stesse" is the verb stare, not the pronoun.
+    ['"sé stesso" with its accent', /(?<!\p{L})(?<!come )se stess[oaie](?!\p{L})/iu],
     ['"Per chi è single", not solo or sola', /per chi è sol[oa](?!\p{L})/iu],
     ['"qual è" without an apostrophe', /qual['’]\s?è/iu],
     ['"po\'" with an apostrophe', /(?<!\p{L})pò(?!\p{L})/iu],
