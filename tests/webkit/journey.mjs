@@ -78,18 +78,23 @@ async function noErrors(driver) {
 const phrase = (driver) =>
   driver.executeScript(`return document.querySelector('.frase')?.textContent.trim()`);
 
+/** Opens the home screen, animations off, and waits for the phrase of the day. */
+async function openHome(driver, origin) {
+  await driver.get(`${origin}/app/home?ionic:_testing=true`);
+  await waitFor(
+    driver,
+    `return document.querySelector('.frase')?.textContent.trim()`,
+    'the phrase of the day',
+  );
+}
+
 let phraseBefore;
 
 export const journey = [
   {
     name: 'opens the home screen with the phrase of the day, with or without requestIdleCallback',
     async run(driver, origin) {
-      await driver.get(`${origin}/app/home?ionic:_testing=true`);
-      await waitFor(
-        driver,
-        `return document.querySelector('.frase')?.textContent.trim()`,
-        'the phrase of the day',
-      );
+      await openHome(driver, origin);
       phraseBefore = await phrase(driver);
       // The other screens' code loads once the start page is idle, and WebKit lacks requestIdleCallback.
       await waitFor(
@@ -153,12 +158,7 @@ export const journey = [
   {
     name: 'a reload keeps the stored values: the same phrase, no welcome block',
     async run(driver, origin) {
-      await driver.get(`${origin}/app/home?ionic:_testing=true`);
-      await waitFor(
-        driver,
-        `return document.querySelector('.frase')?.textContent.trim()`,
-        'the phrase of the day',
-      );
+      await openHome(driver, origin);
       const after = await phrase(driver);
       if (after !== phraseBefore) throw new Error(`the phrase changed: ${phraseBefore} → ${after}`);
       const stored = await driver.executeScript(
