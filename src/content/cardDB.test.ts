@@ -226,12 +226,12 @@ const words = (text: string) =>
     .replaceAll('<br>', ' ')
     .toLowerCase()
     .match(/[\p{L}\p{N}']+/gu) ?? [];
-const lastSentence = (text: string) =>
+const sentences = (text: string) =>
   text
     .replaceAll('<br>', ' ')
     .trim()
-    .split(/(?<=[.!?…]”?)\s+/)
-    .at(-1) ?? '';
+    .split(/(?<=[.!?…]”?)\s+/);
+const lastSentence = (text: string) => sentences(text).at(-1) ?? '';
 
 describe('the wording of the manual', () => {
   it.each([
@@ -249,16 +249,18 @@ describe('the wording of the manual', () => {
   });
 
   // A phrase of five words may open or close a handful of card texts, never more: beyond that
-  // it reads as a formula and the cards stop sounding like cards of their own.
+  // it reads as a formula and the cards stop sounding like cards of their own. The same holds
+  // for the lead-in of any sentence ("La lettura di Waite è…", "Come persona rappresenta un…").
   it.each([
-    ['opens', (text: string) => words(text).slice(0, 5)],
-    ['closes', (text: string) => words(text).slice(-5)],
-    ['opens the last sentence of', (text: string) => words(lastSentence(text)).slice(0, 5)],
-  ])('no phrase of five words %s more than three card texts', (_where, phrase) => {
+    ['opens', (text: string) => [words(text).slice(0, 5)]],
+    ['closes', (text: string) => [words(text).slice(-5)]],
+    ['opens the last sentence of', (text: string) => [words(lastSentence(text)).slice(0, 5)]],
+    ['opens a sentence of', (text: string) => sentences(text).map((s) => words(s).slice(0, 5))],
+  ])('no phrase of five words %s more than three card texts', (_where, phrases) => {
     const byPhrase = new Map<string, string[]>();
     for (const { where, text } of meaningTexts()) {
-      const key = phrase(text).join(' ');
-      byPhrase.set(key, [...(byPhrase.get(key) ?? []), where]);
+      const keys = new Set(phrases(text).map((phrase) => phrase.join(' ')));
+      for (const key of keys) byPhrase.set(key, [...(byPhrase.get(key) ?? []), where]);
     }
     const overused = [...byPhrase]
       .filter(([, where]) => where.length > 3)

@@ -11,7 +11,7 @@ export const amanti: TestiMaggiore = {
     amore:
       "In amore è una delle carte più belle del mazzo. Indica un'attrazione forte e reciproca, un legame armonioso, un amore che nasce o si rinnova. Per chi è single può annunciare un incontro significativo, con una persona con cui si sente subito un'intesa profonda. Nella coppia favorisce la complicità, il dialogo e la passione, e può segnare un passo importante, come una promessa o un progetto di vita comune. A volte indica anche una scelta sentimentale da compiere con sincerità.",
     lavoro_e_denaro:
-      'Nel lavoro favorisce collaborazioni, società e accordi basati sulla fiducia e su obiettivi comuni. Può indicare anche una scelta tra due strade professionali: la carta invita a seguire quella più in sintonia con i propri valori e con le proprie passioni. Sono favoriti gli ambiti della comunicazione, delle relazioni e della creatività. Nelle finanze suggerisce decisioni ponderate e intese chiare con soci e partner.',
+      'Nel lavoro favorisce collaborazioni, società e accordi basati sulla fiducia e su obiettivi comuni. Può indicare anche una scelta tra due strade professionali: conviene seguire quella più in sintonia con i propri valori e con le proprie passioni. Sono favoriti gli ambiti della comunicazione, delle relazioni e della creatività. Nelle finanze suggerisce decisioni ponderate e intese chiare con soci e partner.',
     salute:
       "Buona armonia tra corpo e mente. La serenità affettiva si riflette positivamente sull'energia; fanno bene le attività condivise e il tempo trascorso con chi si ama.",
     persone:
@@ -28,7 +28,7 @@ export const amanti: TestiMaggiore = {
     lavoro_e_denaro:
       "Nel lavoro indica disaccordi con soci o colleghi, collaborazioni che si incrinano, accordi poco chiari. Può segnalare anche l'indecisione davanti a una scelta professionale o un lavoro che non rispecchia più i propri valori. Nelle finanze invita a non prendere decisioni importanti sull'onda delle emozioni.",
     salute:
-      "Tensioni emotive e conflitti interiori possono togliere energia e serenità. La carta invita a ritrovare l'equilibrio tra ciò che si desidera e ciò che fa davvero bene, a prendersi momenti di calma e a non trascurare il riposo. Per qualsiasi disturbo che persiste, il parere del medico è l'unico da seguire.",
+      "Tensioni emotive e conflitti interiori possono togliere energia e serenità. Conviene ritrovare l'equilibrio tra ciò che si desidera e ciò che fa davvero bene, prendersi momenti di calma e non trascurare il riposo. Per qualsiasi disturbo che persiste, il parere del medico è l'unico da seguire.",
     persone:
       'Un partner indeciso o infedele, una terza persona che crea divisione, soci poco leali, oppure chi non riesce a scegliere e lascia gli altri in sospeso, tenendo aperte più strade per paura di chiuderne una.',
     consigli:

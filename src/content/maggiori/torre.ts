@@ -13,7 +13,7 @@ export const torre: TestiMaggiore = {
     lavoro_e_denaro:
       "Sul lavoro può annunciare cambiamenti inattesi: una riorganizzazione, un progetto che salta, un ruolo che finisce, una decisione presa da altri. Spesso è l'occasione per lasciare ciò che andava stretto e cercare una strada più adatta: chi sentiva da tempo il bisogno di cambiare può trovare proprio in questa scossa la spinta che mancava. Nel denaro invita a non contare su entrate incerte, a evitare spese azzardate e a tenere da parte una riserva per gli imprevisti.",
     salute:
-      'Indica tensione e cali improvvisi di energia: è il momento di rallentare e di riposare. Per qualunque disturbo, solo un medico può valutare la situazione.',
+      "Indica tensione e cali improvvisi di energia: è il momento di rallentare e di riposare. Qualunque disturbo merita il parere di un medico, l'unico che possa valutarlo.",
     persone:
       "La Torre rappresenta persone che portano scossoni: chi dice verità scomode senza giri di parole, chi arriva all'improvviso e cambia gli equilibri, chi ha un temperamento impulsivo e diretto. Può indicare anche chi ha costruito la propria sicurezza sull'orgoglio e si trova a doverla ripensare. A volte è una persona che, con un gesto netto, libera gli altri da una situazione bloccata.",
     consigli:
@@ -22,15 +22,15 @@ export const torre: TestiMaggiore = {
   rovescio: {
     keys: [],
     significato:
-      'Al rovescio la Torre indica un cambiamento che si sente arrivare ma viene trattenuto. Il consultante può resistere a una svolta necessaria, rimandare una decisione, tenere in piedi a fatica una situazione già incrinata. Più a lungo si rimanda, più la tensione cresce: il crollo non viene evitato, solo spostato più avanti.<br><br>In altri casi la carta rovesciata descrive una scossa più lieve del previsto, o una trasformazione che avviene dentro prima che fuori: idee che cambiano, convinzioni che cadono in silenzio, una crisi personale vissuta senza mostrarla agli altri. Può anche indicare il periodo che segue un evento difficile, quando si raccolgono i pezzi e si capisce che cosa è andato davvero perduto e che cosa, invece, era solo un peso. Il suo invito è a smettere di puntellare ciò che non regge e a scegliere il cambiamento, invece di subirlo.',
+      'La Torre rovesciata trema ma resta in piedi: il cambiamento si sente arrivare, ma viene trattenuto. Il consultante può resistere a una svolta necessaria, rimandare una decisione, tenere in piedi a fatica una situazione già incrinata. Più a lungo si rimanda, più la tensione cresce: il crollo non viene evitato, solo spostato più avanti.<br><br>In altri casi la carta rovesciata descrive una scossa più lieve del previsto, o una trasformazione che avviene dentro prima che fuori: idee che cambiano, convinzioni che cadono in silenzio, una crisi personale vissuta senza mostrarla agli altri. Può anche indicare il periodo che segue un evento difficile, quando si raccolgono i pezzi e si capisce che cosa è andato davvero perduto e che cosa, invece, era solo un peso. Il suo invito è a smettere di puntellare ciò che non regge e a scegliere il cambiamento, invece di subirlo.',
     amore:
       "In amore indica tensioni che non vengono affrontate, una crisi rimandata, un rapporto che continua per paura del vuoto. Può anche segnalare una rottura evitata all'ultimo momento o un chiarimento rimasto a metà. Parlare con sincerità aiuta a sciogliere ciò che pesa.",
     lavoro_e_denaro:
-      "Sul lavoro descrive una situazione instabile che si trascina: un'azienda in difficoltà, un ruolo che non soddisfa più, un cambiamento che tutti sentono ma nessuno nomina. Nel denaro invita a correggere per tempo spese e rischi, prima che siano i fatti a imporre una scelta.",
+      "Sul lavoro descrive una situazione instabile che si trascina: un'azienda in difficoltà, un ruolo che non soddisfa più, un cambiamento che tutti sentono ma nessuno nomina. Spese e rischi vanno corretti per tempo, prima che siano i fatti a imporre una scelta.",
     salute:
       "La tensione trattenuta può trasformarsi in stanchezza, nervosismo o sonno agitato. È utile dare uno sfogo sano all'energia, con il movimento, le pause e il dialogo, e non ignorare i segnali di affaticamento. Se qualcosa ti preoccupa, rivolgiti a un medico: solo lui può valutare che cosa succede e consigliarti.",
     persone:
-      'Al rovescio la Torre mostra persone che negano i problemi finché possono, chi si aggrappa a ruoli e abitudini per paura di cambiare, o chi accumula rabbia senza esprimerla e poi esplode nel momento meno adatto.',
+      'Persone che negano i problemi finché possono, chi si aggrappa a ruoli e abitudini per paura di cambiare, o chi accumula rabbia senza esprimerla e poi esplode nel momento meno adatto.',
     consigli:
       "Se senti che qualcosa non regge più, non aspettare che crolli da solo: scegli tu il momento e il modo del cambiamento. Ammettere una crepa è più leggero che nasconderla a lungo. Non serve stravolgere tutto in una volta: anche un passo piccolo e sincero scioglie un po' di tensione. Dai voce a ciò che trattieni, con calma e in modo diretto, magari cominciando da una persona di cui ti fidi. E se una scossa è già passata, prenditi il tempo di capire che cosa ti ha insegnato prima di ricostruire.",
   },
