@@ -30,7 +30,8 @@ describe('the practice table', () => {
   it.each(stese.map((stesa) => [stesa.id] as const))('keeps every card of spread %i on the table', (id) => {
     for (const card of tableOf(id).carte) {
       const [w, h] = card.rotate === 90 ? [card.height, card.width] : [card.width, card.height];
-      const [cx, cy] = [card.left + card.width / 2, card.top + card.height / 2];
+      const cx = card.left + card.width / 2 + (card.shiftX / 100) * card.width;
+      const cy = card.top + card.height / 2 + (card.shiftY / 100) * card.height;
       expect(cx - w / 2).toBeGreaterThanOrEqual(0);
       expect(cy - h / 2).toBeGreaterThanOrEqual(0);
       expect(cx + w / 2).toBeLessThanOrEqual(100);
@@ -62,6 +63,10 @@ describe('the practice table', () => {
     expect(depthOrder([])).toEqual([3, 2, 1]);
     expect(depthOrder([true])).toEqual([1, 3, 2]);
     expect(depthOrder([true, true, true])).toEqual([3, 2, 1]);
+    // A turned card moves back in its pile without leaving its place.
+    const [first] = tableOf(16, [true]).carte;
+    expect([first?.left, first?.top]).toEqual([tableOf(16).carte[0]?.left, tableOf(16).carte[0]?.top]);
+    expect([first?.shiftX, first?.shiftY]).toEqual([40, -26.667]);
     // The other piles are left as they lie.
     expect(tableOf(16, [true]).carte.slice(3, 6)).toEqual(tableOf(16).carte.slice(3, 6));
   });

@@ -11,11 +11,14 @@ import type { Posto } from './posti';
 export const pileStepOnTable = 0.4;
 
 export interface CartaSulTavolo {
-  /** Left and top edges, width and height of the card standing upright, in percent of the table. */
+  /** Left and top edges, width and height of the card standing upright on its place, in percent of the table. */
   left: number;
   top: number;
   width: number;
   height: number;
+  /** How far the card lies from its place by its depth in a pile, in percent of the card's own size. */
+  shiftX: number;
+  shiftY: number;
   /** A quarter turn for a card lying across another. */
   rotate: 0 | 90;
   /** Stacking order: the crossing card over the card it crosses, a pile's top card over the others. */
@@ -62,16 +65,19 @@ export function tavoloDi(
     const { luogo } = posto;
     const across = luogo.rot === 90;
     const k = across ? crossing.scale : 1;
+    // A card deeper in its pile lies up and to the right, as the picture lays piles. The shift is
+    // apart from the place so that the table can move a card within its pile by a transform alone.
     const shift = (depth[posto.index] ?? 0) * pileStepOnTable;
-    // The centre, shifted up and to the right with the depth in the pile, as the picture lays piles.
-    const cx = luogo.x + shift;
-    const cy = luogo.y + (across ? crossing.drop : 0) - shift;
+    const cx = luogo.x;
+    const cy = luogo.y + (across ? crossing.drop : 0);
     const [w, h] = [2 * k * scale, 3 * k * scale];
     return {
       left: round(((cx * scale + offsetX - w / 2) / width) * 100),
       top: round(((cy * scale + offsetY - h / 2) / height) * 100),
       width: round((w / width) * 100),
       height: round((h / height) * 100),
+      shiftX: round((shift / (2 * k)) * 100),
+      shiftY: round((-shift / (3 * k)) * 100),
       rotate: across ? 90 : 0,
       z: (across ? 10 : 0) + (luogo.pile ?? 1) - (depth[posto.index] ?? 0),
     };
