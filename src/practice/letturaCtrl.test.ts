@@ -212,7 +212,7 @@ describe("the reader's own deck", () => {
     const { ctrl } = open('1');
     ctrl.inserisci();
     ctrl.scegli(5);
-    ctrl.annullaInserimento();
+    ctrl.nuovaEstrazione();
     expect(ctrl.fase).toBe('scelta');
     expect(ctrl.estratte).toEqual([]);
   });

@@ -4,7 +4,7 @@
 import { markRaw, reactive } from 'vue';
 import { cardMatches, searchWords } from '../content/cardSearch';
 import { findById } from '../content/lookup';
-import { layoutOf, type LayoutCard } from '../content/steseLayouts';
+import { layoutOf } from '../content/steseLayouts';
 import type { Card, Stesa } from '../content/types';
 import type { ScreenContext } from '../shell/registry';
 import { safeGet, safeSet } from '../shell/storage';
@@ -27,8 +27,7 @@ export interface Lettura {
 
 export function letturaCtrl({ state, params, nav, storage, randomWord }: LetturaContext) {
   const stesa = findById(state.stese, params.stesa) as Stesa | undefined;
-  const layout: readonly LayoutCard[] = (stesa && layoutOf(stesa)) ?? [];
-  const posti: readonly Posto[] = stesa ? postiDi(stesa, layout) : [];
+  const posti: readonly Posto[] = stesa ? postiDi(stesa, layoutOf(stesa) ?? []) : [];
 
   // A missing or damaged stored value counts as not chosen and is written back well-formed.
   const stored = safeGet(storage, keys.scelteLettura);
@@ -39,7 +38,6 @@ export function letturaCtrl({ state, params, nav, storage, randomWord }: Lettura
 
   const ctrl = reactive({
     stesa: stesa && markRaw(stesa),
-    layout: markRaw(layout),
     posti: markRaw(posti),
     cards: markRaw(state.cardDB) as readonly Card[],
     mazzo,
@@ -101,6 +99,7 @@ export function letturaCtrl({ state, params, nav, storage, randomWord }: Lettura
     scopriTutte() {
       ctrl.scoperte = ctrl.scoperte.map(() => true);
     },
+    /** Back to the choices, which stay as they were, like the question; from the own deck too. */
     nuovaEstrazione() {
       ctrl.fase = 'scelta';
       ctrl.estratte = [];
@@ -128,9 +127,6 @@ export function letturaCtrl({ state, params, nav, storage, randomWord }: Lettura
     },
     annullaUltima() {
       if (ctrl.fase === 'inserimento') ctrl.estratte.pop();
-    },
-    annullaInserimento() {
-      ctrl.nuovaEstrazione();
     },
     leggiCarta(carta: CartaEstratta) {
       nav.go('app.card', { card: carta.cardId }, carta.reversed ? { verso: 'rovescio' } : undefined);

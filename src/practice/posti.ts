@@ -19,7 +19,7 @@ export interface Posto {
 }
 
 /** The places a position covers, as its picture numbers them: "1, 5" covers 1 and 5. */
-export const placesOf = (numero: StesaPosition['numero']) => String(numero).split(', ');
+const placesOf = (numero: StesaPosition['numero']) => String(numero).split(', ');
 
 function postiDelLuogo(
   stesa: Stesa,

@@ -161,6 +161,29 @@ test.describe('practice readings', () => {
     ]);
   });
 
+  for (const [reducedMotion, animation] of [
+    // Scoped styles add a suffix to the animation's name.
+    ['no-preference', /^gira/],
+    ['reduce', /^none$/],
+  ] as const) {
+    test(`a card turns ${reducedMotion === 'reduce' ? 'at once when reduced motion is asked for' : 'with a short flip'}`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      await visit(page, '/app/lettura/3');
+      await draw(page);
+      const card = tableCards(page).first();
+      await card.click();
+      await expect(card).toHaveAccessibleName(/^Carta 1: .+, al (dritto|rovescio)$/);
+      // The turn as it starts: a card that is turning right now.
+      const started = await card.evaluate((el) => {
+        el.classList.add('flipping');
+        return getComputedStyle(el.querySelector('.volta') as Element).animationName;
+      });
+      expect(started).toMatch(animation);
+    });
+  }
+
   test('"Capodanno" lays the theme card in the middle and the twelve months round it', async ({ page }) => {
     await visit(page, '/app/lettura/18');
     await draw(page);
