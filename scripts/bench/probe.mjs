@@ -67,6 +67,21 @@ export function probe() {
     back: () => onScreen(homePage()) && onScreen(document.querySelector('[data-page="Manuale"]')),
     /** The home screen is alone again: the popped screen is gone. */
     backSettled: () => checks.back() && otherPages().length === 0,
+    /** The practice table holds the expected number of cards, and the first of them is on screen. */
+    laid: (expected) => {
+      const cards = document.querySelectorAll('.ion-page:not(.ion-page-hidden) .tavolo button');
+      return cards.length === expected && onScreen(cards[0]);
+    },
+    /** Card `index` of the practice table shows that it is turned. */
+    turned: (index) =>
+      document.querySelectorAll('.ion-page:not(.ion-page-hidden) .tavolo button')[index]?.dataset.turned ===
+      'true',
+    /** Card `index` has turned and its flip is over. */
+    turnSettled: (index) =>
+      checks.turned(index) &&
+      document
+        .querySelectorAll('.ion-page:not(.ion-page-hidden) .tavolo button')
+        [index].getAnimations({ subtree: true }).length === 0,
     /** The card list holds the expected number of headings, and those on screen are drawn. */
     list: (expected) => {
       const headings = [...document.querySelectorAll('[data-page="Manuale"] h2')];

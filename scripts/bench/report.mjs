@@ -26,8 +26,9 @@ function startRows(kind, samples) {
   ];
 }
 
-export function timingTable({ cold, warm, interactions }) {
+export function timingTable({ cold, warm, interactions, practice }) {
   const taps = (key) => interactions.taps.map((t) => t[key]);
+  const pick = (list, key) => list.map((t) => t[key]);
   return table(header, [
     ...startRows('cold', cold),
     ...startRows('warm', warm),
@@ -38,6 +39,10 @@ export function timingTable({ cold, warm, interactions }) {
     timingRow('back button → home screen alone again', taps('backSettled')),
     timingRow('keystroke in the card search → list updated', interactions.search.narrow),
     timingRow('keystroke emptying the search → whole list back', interactions.search.full),
+    timingRow('tap on "Mescola ed estrai" → 21 cards laid', pick(practice.draws, 'laid')),
+    timingRow('  longest frame while they are laid', pick(practice.draws, 'longestFrame')),
+    timingRow('tap on a face-down card → the card turns', pick(practice.turns, 'turned')),
+    timingRow('  longest frame while it turns', pick(practice.turns, 'longestFrame')),
   ]);
 }
 
