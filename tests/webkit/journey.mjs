@@ -16,11 +16,6 @@ async function waitFor(driver, script, what, ...args) {
   }
 }
 
-const topTitle = (driver) =>
-  driver.executeScript(
-    `return [...document.querySelectorAll('${top}')].at(-1)?.querySelector('ion-title')?.textContent.trim()`,
-  );
-
 async function waitForTitle(driver, title) {
   await waitFor(
     driver,
@@ -31,14 +26,15 @@ async function waitForTitle(driver, title) {
   );
 }
 
-/** A tap on the first visible element of the top screen that matches the selector. */
-async function tap(driver, selector) {
+/** A tap on the first (or the nth) visible element of the top screen that matches the selector. */
+async function tap(driver, selector, nth = 0) {
   const element = await waitFor(
     driver,
     `return [...[...document.querySelectorAll('${top}')].at(-1).querySelectorAll(arguments[0])]
-       .find((e) => e.checkVisibility())`,
+       .filter((e) => e.checkVisibility())[arguments[1]]`,
     selector,
     selector,
+    nth,
   );
   await element.click();
 }
@@ -52,6 +48,18 @@ async function tapButton(driver, name) {
          (e.getAttribute('aria-label') ?? e.shadowRoot?.querySelector('button')?.getAttribute('aria-label')) === arguments[0])`,
     `the button "${name}"`,
     name,
+  );
+  await element.click();
+}
+
+/** A tap on the visible button of the top screen that shows this text. */
+async function tapText(driver, text) {
+  const element = await waitFor(
+    driver,
+    `return [...[...document.querySelectorAll('${top}')].at(-1).querySelectorAll('ion-button, button')].find(
+       (e) => e.checkVisibility() && e.textContent.trim() === arguments[0])`,
+    `the button "${text}"`,
+    text,
   );
   await element.click();
 }
@@ -139,9 +147,12 @@ export const journey = [
     async run(driver) {
       await waitForTitle(driver, 'Regina di coppe');
       await pressDeviceBack(driver);
-      await waitFor(driver, `return location.pathname === '/app/home'`, 'the home screen');
-      const title = await topTitle(driver);
-      if (title === 'Regina di coppe') throw new Error('still on the card screen');
+      await waitFor(
+        driver,
+        `return location.pathname === '/app/home' &&
+           [...document.querySelectorAll('${top}')].at(-1)?.querySelector('.frase') !== null`,
+        'the home screen on top',
+      );
     },
   },
   {
@@ -150,9 +161,33 @@ export const journey = [
       await tapButton(driver, 'Stese');
       const names = await visibleEntries(driver, '.stesa-entry');
       if (names.length !== 20) throw new Error(`${names.length} spreads listed`);
-      await tap(driver, '.stesa-entry');
-      await waitForTitle(driver, names[0]);
-      await waitFor(driver, `return location.pathname === '/app/stesa/0'`, 'the spread path');
+      await tap(driver, '.stesa-entry', 1);
+      await waitForTitle(driver, names[1]);
+      await waitFor(driver, `return location.pathname === '/app/stesa/1'`, 'the spread path');
+    },
+  },
+  {
+    name: 'a practice reading of that spread: draw, turn one card, then the rest',
+    async run(driver) {
+      await tapText(driver, 'Prova questa stesa');
+      await waitFor(driver, `return location.pathname === '/app/lettura/1'`, 'the practice reading');
+      await tapText(driver, 'Mescola ed estrai');
+      await tap(driver, 'button.carta');
+      await waitFor(
+        driver,
+        `return [...document.querySelectorAll('${top}')].at(-1).querySelector('button.carta')
+           ?.getAttribute('aria-label').includes(':')`,
+        'the first card turned',
+      );
+      await tapText(driver, 'Scopri tutte');
+      await waitFor(
+        driver,
+        `const page = [...document.querySelectorAll('${top}')].at(-1);
+         const cards = page.querySelectorAll('button.carta').length;
+         return cards > 0 && page.querySelectorAll('.carta-letta').length === cards &&
+           [...page.querySelectorAll('button.carta')].every((card) => card.dataset.turned === 'true')`,
+        'every card turned and read',
+      );
     },
   },
   {
