@@ -14,7 +14,7 @@ import { frameKey } from './shell/frameContext';
 import MenuFrame from './shell/MenuFrame.vue';
 import { createNavigation } from './shell/navigation';
 import { configureKeyboard, forwardBackButton, leaveFullScreen, onPlatformReady } from './shell/platform';
-import { layouts, starter } from './shell/registry';
+import { layouts, register, starter } from './shell/registry';
 import { createAppRouter } from './shell/router';
 import { startPage } from './shell/screens';
 import { screenSettings } from './shell/settings';
@@ -25,6 +25,7 @@ import { frasi } from './content/frasi';
 import { stese } from './content/stese';
 import { homeCtrl, myFilter, storedKeys } from './home';
 import { cardCtrl } from './reading';
+import { study } from './study';
 import { hideActionControl, menuCtrl } from './shell/menuCtrl';
 
 async function start() {
@@ -46,6 +47,7 @@ async function start() {
     stese: () => import('./reading/SteseGuideScreen.vue'),
     stesa: () => import('./reading/StesaScreen.vue'),
   });
+  register(study);
   const state = createAppState();
   const storage = await loadStore(storedKeys);
   const router = createAppRouter((params) => ({

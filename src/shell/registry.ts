@@ -27,6 +27,17 @@ export const starter = {
 
 export const layouts: Record<string, LayoutLoader> = {};
 
+/** What a screen folder hands to the start module: its controllers and its layout loaders, by name. */
+export interface ScreenFolder {
+  controllers: Record<string, Controller>;
+  layouts: Record<string, LayoutLoader>;
+}
+
+export function register(folder: ScreenFolder): void {
+  Object.assign(starter.controllers, folder.controllers);
+  Object.assign(layouts, folder.layouts);
+}
+
 export function controllerNamed(name: string): Controller {
   const controller = starter.controllers[name];
   if (typeof controller !== 'function') throw new Error(`No controller named ${name}`);

@@ -22,6 +22,7 @@ export const screens: readonly ScreenEntry[] = [
   { name: 'app.card', piece: '/card/:card', layout: 'card', controller: 'cardCtrl', param: 'card' },
   { name: 'app.stese', piece: '/stese', layout: 'stese', controller: 'cardCtrl' },
   { name: 'app.stesa', piece: '/stesa/:stesa', layout: 'stesa', controller: 'cardCtrl', param: 'stesa' },
+  { name: 'app.studio', piece: '/studio', layout: 'studio', controller: 'studioCtrl' },
 ];
 
 export const fullPath = (entry: ScreenEntry) => frame.piece + entry.piece;
