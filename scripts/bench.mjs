@@ -1,6 +1,7 @@
 // npm run bench: builds the app into .bench/dist, serves it, and measures it in Chromium as a
 // mid-range phone meets it (phone screen and touch, CPU slowed four times): starts against a static
-// page of the same content, taps, the card search, memory and download sizes. Prints tables.
+// page of the same content, taps, the card search, a study session, memory and download sizes.
+// Prints tables.
 //
 // Options: --runs N (runs of each timing; 10 by default), --config FILE (build with another Vite
 // config, to weigh a build setting before adopting it), --dist FOLDER (measure a build that exists
@@ -17,6 +18,7 @@ import { interactions } from './bench/interactions.mjs';
 import { memory } from './bench/memory.mjs';
 import { fileTable, memoryTable, moduleTable, sizeTable, timingTable } from './bench/report.mjs';
 import { serve } from './bench/server.mjs';
+import { studySessions } from './bench/study.mjs';
 import { chunkModules, groupShares, largestModules, picturesShipped } from './bench/sizes.mjs';
 import { kB } from './bench/stats.mjs';
 import { coldStarts, warmStarts } from './bench/startup.mjs';
@@ -75,9 +77,19 @@ try {
   const warm = await warmStarts(browser, targets, runs);
   step(`${runs} taps on a card entry and on the back button, ${runs} rounds of keystrokes`);
   const taps = await interactions(browser, targets[0].url, runs);
+  step(`${runs} study sessions begun from a full store, ${runs * 3} questions answered`);
+  const study = await studySessions(browser, server.origin, runs);
   step('opening and closing 100 card screens');
   const mem = await memory(browser, targets[0].url);
-  results = { cold, warm, interactions: taps, memory: mem, files, pictures: await picturesShipped(dist) };
+  results = {
+    cold,
+    warm,
+    interactions: taps,
+    study,
+    memory: mem,
+    files,
+    pictures: await picturesShipped(dist),
+  };
 } finally {
   await browser.close();
   await server.close();

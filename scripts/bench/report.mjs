@@ -26,7 +26,7 @@ function startRows(kind, samples) {
   ];
 }
 
-export function timingTable({ cold, warm, interactions }) {
+export function timingTable({ cold, warm, interactions, study }) {
   const taps = (key) => interactions.taps.map((t) => t[key]);
   return table(header, [
     ...startRows('cold', cold),
@@ -38,6 +38,9 @@ export function timingTable({ cold, warm, interactions }) {
     timingRow('back button → home screen alone again', taps('backSettled')),
     timingRow('keystroke in the card search → list updated', interactions.search.narrow),
     timingRow('keystroke emptying the search → whole list back', interactions.search.full),
+    timingRow('"Inizia il ripasso", 156 items stored → first question shown', study.start),
+    timingRow('tap on an option → the answer told', study.answer),
+    timingRow('"Avanti" → next question shown', study.next),
   ]);
 }
 

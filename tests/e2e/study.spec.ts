@@ -169,6 +169,38 @@ test.describe('study screen', () => {
     await expect(page).toHaveURL(/\/app\/home/);
   });
 
+  test('ts-fsrs, the keywords and the database code load when the study screen opens, not before', async ({
+    page,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+    });
+    /** Which of the three the scripts loaded so far hold: a keyword, a ts-fsrs setting, Dexie's name. */
+    const loaded = async () => {
+      const texts = await Promise.all(scripts);
+      return ['creatività bloccata', 'request_retention', 'Dexie'].map((marker) =>
+        texts.some((text) => text.includes(marker)),
+      );
+    };
+    await visit(page, '/');
+    // The other screens' code loads once the start page is idle.
+    await expect
+      .poll(() =>
+        page.evaluate(() => performance.getEntriesByType('resource').some((e) => /CardScreen-/.test(e.name))),
+      )
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
+    expect(await loaded()).toEqual([false, false, false]);
+
+    await screen(page).getByRole('button', { name: 'Manuale', exact: true }).click();
+    await screen(page)
+      .getByRole('button', { name: /^Impara le carte/ })
+      .click();
+    await expect(startButton(page)).toBeVisible();
+    expect(await loaded()).toEqual([true, true, true]);
+  });
+
   test('the study card shows only while the card search is empty', async ({ page }) => {
     await visit(page, '/');
     await screen(page).getByRole('button', { name: 'Manuale', exact: true }).click();
