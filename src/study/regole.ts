@@ -4,4 +4,4 @@ export { creaDomanda, rispostaGiusta, testoParole } from './domanda';
 export { prossimoRipasso, progresso } from './progresso';
 export { valuta } from './ripasso';
 export { anteprimaSessione, creaSessione, limiti } from './sessione';
-export { studioKey, studioScartato } from '../store';
+export { readError, saveError, studioKey, studioScartato } from '../store';

@@ -1,22 +1,38 @@
 import { Rating, State } from 'ts-fsrs';
 import { describe, expect, it, vi } from 'vitest';
 import { cardDB } from '../content/cardDB';
-import { listStudio, putStudio, studioScartato, toStored, type StudioItem, type StudioRead } from '../store';
+import {
+  listStudio,
+  putStudio,
+  saveError,
+  studioScartato,
+  toStored,
+  type StudioItem,
+  type StudioRead,
+} from '../store';
 import { testStore } from '../store/fixtures';
 import { studioArchivio } from './archivio';
 import { answered } from './fixtures';
 import { studioCtrl, type StudioArchivio } from './studioCtrl';
+
+const storeFull = new DOMException('Spazio esaurito', 'QuotaExceededError');
 
 /** A store in memory: what was written, and failures on demand. */
 function fakeArchivio(read: StudioRead | Error = { items: [], skipped: [] }) {
   const written: StudioItem[][] = [];
   let failures = 0;
   const archivio: StudioArchivio = {
-    elenca: () => (read instanceof Error ? Promise.reject(read) : Promise.resolve(read)),
+    // A read that fails fails once: the screen's second try finds an empty store.
+    elenca: () => {
+      if (!(read instanceof Error)) return Promise.resolve(read);
+      const failing = read;
+      read = { items: [], skipped: [] };
+      return Promise.reject(failing);
+    },
     salva: (items) => {
       if (failures > 0) {
         failures--;
-        return Promise.reject(new Error('Non è stato possibile salvare: lo spazio per i dati è esaurito.'));
+        return Promise.reject(saveError(storeFull));
       }
       written.push([...items]);
       return Promise.resolve();
@@ -131,7 +147,9 @@ describe('studioCtrl', () => {
     ctrl.inizia();
     ctrl.rispondi(right(ctrl));
     await vi.waitFor(() =>
-      expect(ctrl.erroreSalvataggio).toBe('Non è stato possibile salvare: lo spazio per i dati è esaurito.'),
+      expect(ctrl.erroreSalvataggio).toBe(
+        'Non è stato possibile salvare: lo spazio per i dati su questo dispositivo è esaurito. Libera un po’ di spazio e riprova.',
+      ),
     );
     ctrl.avanti();
     expect(ctrl.fase).toBe('domanda');
@@ -179,16 +197,16 @@ describe('studioCtrl', () => {
     await vi.waitFor(async () => expect((await listStudio(db)).items[0]?.card.reps).toBe(2));
   });
 
-  it('tells when the progress cannot be read and reads it again on request', async () => {
-    const { ctrl } = await setUp(
-      new Error('Non è stato possibile leggere i dati salvati: l’archivio è stato chiuso.'),
-    );
+  it('tells when the progress cannot be read, in Italian, starts no session, and reads again on request', async () => {
+    const { ctrl } = await setUp(new DOMException('closed', 'DatabaseClosedError'));
     expect(ctrl.fase).toBe('nonLetto');
     expect(ctrl.erroreLettura).toBe(
-      'Non è stato possibile leggere i dati salvati: l’archivio è stato chiuso.',
+      'Non è stato possibile leggere i dati salvati: l’archivio è stato chiuso da un’altra finestra di Orvanel. Ricarica la pagina e riprova.',
     );
     ctrl.inizia();
     expect(ctrl.fase).toBe('nonLetto');
+    ctrl.riprova();
+    await vi.waitFor(() => expect(ctrl.fase).toBe('inizio'));
   });
 
   it('studies the group chosen, and opens the card asked', async () => {

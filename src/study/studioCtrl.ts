@@ -1,7 +1,7 @@
 // The study screen's controller: the progress view, a session of questions, and its summary.
 // Its rules (with ts-fsrs and the keywords) and the store load when the screen opens, not before.
 
-import { markRaw, reactive } from 'vue';
+import { shallowReactive } from 'vue';
 import type { Card } from '../content/types';
 import type { Navigation } from '../shell/navigation';
 import type { StudioItem, StudioRead } from '../store';
@@ -31,8 +31,6 @@ export type Fase = 'caricamento' | 'nonLetto' | 'inizio' | 'domanda' | 'riepilog
 
 type Regole = typeof import('./regole');
 
-const messaggio = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext) {
   let regole: Regole | undefined;
   let accesso: StudioArchivio | undefined;
@@ -58,9 +56,8 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
   function mostraDomanda(r: Regole, indice: number) {
     const item = sessione[indice];
     if (!item) return;
-    const domanda = r.creaDomanda(item, carte, random);
-    ctrl.domanda = markRaw(domanda);
-    ctrl.carta = carte[item.cardId] && markRaw(carte[item.cardId] as Card);
+    ctrl.domanda = r.creaDomanda(item, carte, random);
+    ctrl.carta = carte[item.cardId];
     ctrl.numero = indice + 1;
     ctrl.risposta = undefined;
     ctrl.esito = '';
@@ -79,29 +76,37 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
         for (const [key, voce] of batch) if (daSalvare.get(key) === voce) daSalvare.delete(key);
         if (daSalvare.size === 0) ctrl.erroreSalvataggio = '';
       } catch (error) {
-        ctrl.erroreSalvataggio = messaggio(error);
+        ctrl.erroreSalvataggio = r.saveError(error).message;
       }
     });
   }
 
   async function carica() {
     ctrl.fase = 'caricamento';
+    // Both start at once; the rules are needed to tell why the store failed.
+    const [r, a] = await Promise.allSettled([import('./regole'), archivio()]);
+    if (r.status === 'rejected') {
+      ctrl.erroreLettura = testi.nonCaricato;
+      ctrl.fase = 'nonLetto';
+      return;
+    }
     try {
-      const [r, a] = await Promise.all([import('./regole'), archivio()]);
-      const { items, skipped } = await a.elenca();
-      regole = r;
-      accesso = a;
+      if (a.status === 'rejected') throw a.reason;
+      const { items, skipped } = await a.value.elenca();
+      regole = r.value;
+      accesso = a.value;
       voci.clear();
-      for (const item of items) voci.set(r.studioKey(item.cardId, item.kind), item);
-      ctrl.scartate = skipped.length > 0 ? r.studioScartato(skipped.length) : '';
-      mostraInizio(r);
+      for (const item of items) voci.set(regole.studioKey(item.cardId, item.kind), item);
+      ctrl.scartate = skipped.length > 0 ? regole.studioScartato(skipped.length) : '';
+      mostraInizio(regole);
     } catch (error) {
-      ctrl.erroreLettura = messaggio(error);
+      ctrl.erroreLettura = r.value.readError(error).message;
       ctrl.fase = 'nonLetto';
     }
   }
 
-  const ctrl = reactive({
+  // Every field is replaced whole, never changed inside, so the screen follows the top level only.
+  const ctrl = shallowReactive({
     fase: 'caricamento' as Fase,
     /** Why the stored progress could not be read; the screen offers to try again. */
     erroreLettura: '',

@@ -1,6 +1,7 @@
 // Every sentence of the study screen, in one place.
 
 import type { Scelta } from './gruppi';
+import type { StudioKind } from '../store';
 import type { Verso } from './domanda';
 
 export const titoloSchermata = 'Impara le carte';
@@ -32,6 +33,10 @@ export const nienteDaFare = "Per ora non c'è niente da ripassare.";
 export const nuoveFinite = (limite: number) =>
   `Per oggi hai già incontrato ${limite} domande nuove: le prossime arrivano domani.`;
 
+/** When the screen's own code could not be loaded, which a reload mends. */
+export const nonCaricato =
+  'Non è stato possibile aprire lo studio delle carte. Ricarica la pagina e riprova.';
+
 export const domande = { carta: 'Che carta è?', significato: 'Che cosa significa?' } as const;
 
 export const alVerso = (verso: Verso) => (verso === 'dritto' ? 'al dritto' : 'al rovescio');
@@ -44,7 +49,7 @@ export const figura = (rovesciata: boolean) =>
 /** What an answer says: whether it was right, and the right title or keywords. */
 export function esito(risposta: {
   giusta: boolean;
-  kind: 'carta' | 'significato';
+  kind: StudioKind;
   titolo: string;
   verso: Verso;
   parole: string;

@@ -65,6 +65,8 @@ test.describe('study screen', () => {
   test('Manuale → "Impara le carte" → a session right and wrong → summary → reload keeps the progress', async ({
     page,
   }) => {
+    // Midday, so that the answers given wrong come back the same day whenever the test runs.
+    await page.clock.install({ time: new Date('2026-12-22T11:00:00Z') });
     await openStudy(page);
     await expect(screen(page).locator('ion-title')).toHaveText('Impara le carte');
     await expect(row(page, 'tutto')).toHaveText('0 imparate · 0 da ripassare oggi · 78 nuove');
