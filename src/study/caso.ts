@@ -1,7 +1,7 @@
 // Draws with the injected random source (fractions from 0 up to 1), so that tests can hold it still.
 
 /** A whole number from 0 to `count - 1`; a source that gives 1 or more still yields the last one. */
-export function indice(random: () => number, count: number): number {
+function indice(random: () => number, count: number): number {
   return Math.min(count - 1, Math.max(0, Math.floor(random() * count)));
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cardDB } from '../content/cardDB';
 import { studioKinds } from '../store';
-import { creaDomanda, rispostaGiusta, testoParole, vicine, type Domanda } from './domanda';
+import { creaDomanda, testoParole, vicine, type Domanda } from './domanda';
 import { seeded } from './fixtures';
 
 describe('vicine', () => {
@@ -28,13 +28,14 @@ function check(domanda: Domanda) {
   const { cardId, kind, verso, opzioni } = domanda;
   expect(opzioni).toHaveLength(4);
   expect(new Set(opzioni.map((o) => o.testo)).size).toBe(4);
-  expect(opzioni.filter((o) => o.giusta)).toEqual([rispostaGiusta(domanda)]);
-  const giusta = rispostaGiusta(domanda);
+  const giuste = opzioni.filter((o) => o.giusta);
+  expect(giuste).toHaveLength(1);
+  const giusta = giuste[0];
   if (kind === 'carta') {
     // The answer is the title, whichever way up the picture shows.
-    expect(giusta.testo).toBe(cardDB[cardId]?.titolo);
+    expect(giusta?.testo).toBe(cardDB[cardId]?.titolo);
   } else {
-    expect(giusta.testo).toBe(testoParole(cardId, verso));
+    expect(giusta?.testo).toBe(testoParole(cardId, verso));
   }
   const near = new Set(vicine(cardId));
   for (const sbagliata of opzioni.filter((o) => !o.giusta)) {

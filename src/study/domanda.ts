@@ -102,9 +102,3 @@ export function creaDomanda(
   }
   return { kind, cardId, verso, opzioni: mescola(opzioni, random) };
 }
-
-/** The title the answer names, or the keywords it shows. */
-export function rispostaGiusta(domanda: Domanda): Opzione {
-  // Every question holds its right option: it is chosen first.
-  return domanda.opzioni.find((o) => o.giusta) as Opzione;
-}

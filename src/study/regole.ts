@@ -1,6 +1,6 @@
 // What the study screen loads when it opens: its rules, ts-fsrs and the keywords among them.
 
-export { creaDomanda, rispostaGiusta, testoParole } from './domanda';
+export { creaDomanda, testoParole } from './domanda';
 export { prossimoRipasso, progresso } from './progresso';
 export { valuta } from './ripasso';
 export { anteprimaSessione, creaSessione, limiti } from './sessione';

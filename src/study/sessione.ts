@@ -8,14 +8,14 @@ import { daRipassare, introdottaOggi, nuovaScheda, studiata } from './ripasso';
 export const limiti = { perSessione: 20, nuoveAlGiorno: 10 } as const;
 
 /** The items of a choice, each card with its two questions, in deck order. */
-export function chiaviDi(scelta: Scelta): { cardId: number; kind: StudioItem['kind']; key: string }[] {
+function chiaviDi(scelta: Scelta): { cardId: number; kind: StudioItem['kind']; key: string }[] {
   return carteDi(scelta).flatMap((cardId) =>
     studioKinds.map((kind) => ({ cardId, kind, key: studioKey(cardId, kind) })),
   );
 }
 
 /** How many items met their first answer today, in any group: the day's limit counts them all. */
-export const nuoveOggi = (voci: Iterable<StudioItem>, now: Date) =>
+const nuoveOggi = (voci: Iterable<StudioItem>, now: Date) =>
   [...voci].filter((voce) => introdottaOggi(voce.card, now)).length;
 
 /** The items of the next session; `voci` holds the stored items by key. */

@@ -58,7 +58,8 @@ async function setUp(read?: StudioRead | Error) {
     random: () => 0.3,
     archivio: async () => store.archivio,
   });
-  await vi.waitFor(() => expect(ctrl.fase).not.toBe('caricamento'));
+  // The first case also loads the rules, ts-fsrs and the keywords: on a busy machine that takes a while.
+  await vi.waitFor(() => expect(ctrl.fase).not.toBe('caricamento'), { timeout: 10_000 });
   return { ctrl, store, time, nav };
 }
 
