@@ -1,7 +1,7 @@
 // npm run bench: builds the app into .bench/dist, serves it, and measures it in Chromium as a
 // mid-range phone meets it (phone screen and touch, CPU slowed four times): starts against a static
-// page of the same content, taps, the card search, a practice draw and a card turned, memory and
-// download sizes. Prints tables.
+// page of the same content, taps, the card search, a practice draw and a card turned, a study
+// session, memory and download sizes. Prints tables.
 //
 // Options: --runs N (runs of each timing; 10 by default), --config FILE (build with another Vite
 // config, to weigh a build setting before adopting it), --dist FOLDER (measure a build that exists
@@ -19,6 +19,7 @@ import { memory } from './bench/memory.mjs';
 import { practice } from './bench/practice.mjs';
 import { fileTable, memoryTable, moduleTable, sizeTable, timingTable } from './bench/report.mjs';
 import { serve } from './bench/server.mjs';
+import { studySessions } from './bench/study.mjs';
 import { chunkModules, groupShares, largestModules, picturesShipped } from './bench/sizes.mjs';
 import { kB } from './bench/stats.mjs';
 import { coldStarts, warmStarts } from './bench/startup.mjs';
@@ -79,6 +80,8 @@ try {
   const taps = await interactions(browser, targets[0].url, runs);
   step(`${runs} draws of the 21 cards of "Sette Mazzi", each followed by a card turned`);
   const reading = await practice(browser, targets[0].url, runs);
+  step(`${runs} study sessions begun from a full store, ${runs * 3} questions answered`);
+  const study = await studySessions(browser, server.origin, runs);
   step('opening and closing 100 card screens');
   const mem = await memory(browser, targets[0].url);
   results = {
@@ -86,6 +89,7 @@ try {
     warm,
     interactions: taps,
     practice: reading,
+    study,
     memory: mem,
     files,
     pictures: await picturesShipped(dist),

@@ -28,6 +28,7 @@ import { stese } from './content/stese';
 import { homeScreens } from './home';
 import { practiceScreens } from './practice';
 import { readingScreens } from './reading';
+import { study } from './study';
 import { hideActionControl, menuCtrl } from './shell/menuCtrl';
 
 async function start() {
@@ -41,6 +42,7 @@ async function start() {
   register(homeScreens);
   register(readingScreens);
   register(practiceScreens);
+  register(study);
   const state = createAppState();
   const storage = await loadStore(storedKeys);
   const randomWord = cryptoWords();

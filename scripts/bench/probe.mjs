@@ -82,6 +82,12 @@ export function probe() {
       document
         .querySelectorAll('.ion-page:not(.ion-page-hidden) .tavolo button')
         [index].getAnimations({ subtree: true }).length === 0,
+    /** The study screen shows question number `n` with its options. */
+    question: (n) =>
+      onScreen(document.querySelector(`.ion-page:not(.ion-page-hidden) [data-domanda="${n}"] .opzione`)),
+    /** The study screen tells whether the answer was right. */
+    answer: () =>
+      Boolean(document.querySelector('.ion-page:not(.ion-page-hidden) .esito')?.textContent.trim()),
     /** The card list holds the expected number of headings, and those on screen are drawn. */
     list: (expected) => {
       const headings = [...document.querySelectorAll('[data-page="Manuale"] h2')];

@@ -26,7 +26,7 @@ function startRows(kind, samples) {
   ];
 }
 
-export function timingTable({ cold, warm, interactions, practice }) {
+export function timingTable({ cold, warm, interactions, practice, study }) {
   const taps = (key) => interactions.taps.map((t) => t[key]);
   const pick = (list, key) => list.map((t) => t[key]);
   return table(header, [
@@ -43,6 +43,9 @@ export function timingTable({ cold, warm, interactions, practice }) {
     timingRow('  longest frame while they are laid', pick(practice.draws, 'longestFrame')),
     timingRow('tap on a face-down card → the card turns', pick(practice.turns, 'turned')),
     timingRow('  longest frame while it turns', pick(practice.turns, 'longestFrame')),
+    timingRow('"Inizia il ripasso", 156 items stored → first question shown', study.start),
+    timingRow('tap on an option → the answer told', study.answer),
+    timingRow('"Avanti" → next question shown', study.next),
   ]);
 }
 

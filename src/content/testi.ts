@@ -38,6 +38,9 @@ export const manuale = {
     'Sono le prime 22 carte del mazzo, le più ricche di simbolismo e di significato. Rappresentano un punto di vista più profondo e soggettivo.',
   minori:
     'Sono le altre 56 carte del mazzo. Indicano avvenimenti legati alla persona, con maggiore oggettività ma minore profondità.',
+  /** The study mode, in one sentence. */
+  studio:
+    'Impara a riconoscere le 78 carte e i loro significati con brevi domande, che ti ripropongono ogni carta quando stai per dimenticarla.',
 };
 
 /** The three sentences on what a spread is: the Stese header card and the guide both open with them. */

@@ -42,6 +42,7 @@ export const screens: readonly ScreenEntry[] = [
     controller: 'letturaCtrl',
     param: 'stesa',
   },
+  { name: 'app.studio', piece: '/studio', layout: 'studio', controller: 'studioCtrl' },
 ];
 
 export const fullPath = (entry: ScreenEntry) => frame.piece + entry.piece;

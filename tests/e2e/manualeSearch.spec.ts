@@ -3,7 +3,11 @@ import { expect, screen, test, visit, type Page } from './fixtures';
 const home = (page: Page) => page.locator('.ion-page').first();
 const manuale = (page: Page) => home(page).locator('[data-page="Manuale"]');
 const entries = (page: Page) => manuale(page).locator('.card-entry:visible h2');
-const headerCards = (page: Page) => manuale(page).locator('.header-card');
+// The two arcana cards; the study card beside them is checked with the study screen.
+const headerCards = (page: Page) =>
+  manuale(page)
+    .locator('.header-card')
+    .filter({ has: page.getByRole('heading', { name: /^Arcani (Maggiori|Minori)$/ }) });
 const search = (page: Page, name: 'Manuale' | 'Stese') =>
   home(page).locator(`[data-page="${name}"] .search-field input`);
 

@@ -202,4 +202,35 @@ export const journey = [
       if (stored !== 'false') throw new Error(`FIRST_LOGIN is ${stored}`);
     },
   },
+  {
+    name: 'a study answer is kept in IndexedDB across a reload',
+    async run(driver, origin) {
+      await driver.get(`${origin}/app/studio?ionic:_testing=true`);
+      await waitForTitle(driver, 'Impara le carte');
+      await tap(driver, 'button.azione');
+      await tap(driver, '.opzione');
+      await waitFor(
+        driver,
+        `return document.querySelector('${top} .esito')?.textContent.trim()`,
+        'the answer told',
+      );
+      await waitFor(
+        driver,
+        `return new Promise((resolve) => {
+           const open = indexedDB.open('orvanel');
+           open.onsuccess = () => {
+             const count = open.result.transaction('studio').objectStore('studio').count();
+             count.onsuccess = () => { open.result.close(); resolve(count.result === 1); };
+           };
+         })`,
+        'the answer written',
+      );
+      await driver.get(`${origin}/app/studio?ionic:_testing=true`);
+      await waitFor(
+        driver,
+        `return document.querySelector('${top} .anteprima')?.textContent.trim() === 'Questo ripasso: 9 domande nuove.'`,
+        'the progress read back',
+      );
+    },
+  },
 ].map((step) => ({ ...step, noErrors }));

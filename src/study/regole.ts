@@ -1,0 +1,7 @@
+// What the study screen loads when it opens: its rules, ts-fsrs and the keywords among them.
+
+export { creaDomanda, testoParole } from './domanda';
+export { prossimoRipasso, progresso } from './progresso';
+export { valuta } from './ripasso';
+export { anteprimaSessione, creaSessione, limiti } from './sessione';
+export { readError, saveError, studioKey, studioScartato } from '../store';
