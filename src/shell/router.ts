@@ -1,14 +1,22 @@
 // The router, built from the screen table: one route per screen, and every other path opens the start page.
 
-import { defineComponent, h, type Component } from 'vue';
+import { defineComponent, h, onMounted, ref, type Component, type ComponentPublicInstance } from 'vue';
 import { useRoute, type RouteRecordRaw } from 'vue-router';
+import { onIonViewDidEnter, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
+import { useScreenChanges } from './screenChange';
+import { prepareScrollAreas } from './scrollArea';
 import { fullPath, screens, startPage, type ScreenEntry } from './screens';
 import { controllerNamed, layouts, type ScreenContext } from './registry';
 
 export type ContextFactory = (params: Record<string, string>) => ScreenContext;
 
-/** A screen: its controller is created once, with the parameter as text, and handed to its layout. */
+/**
+ * A screen: its controller is created once, with the parameter as text, and handed to its layout.
+ * Every screen's page, the layout's root, gets the same keyboard and screen-reader care: its
+ * content areas become named tab stops, and focus, the window title and the live region follow
+ * it as it leaves and enters (screenChange.ts).
+ */
 function screenComponent(entry: ScreenEntry, layout: Component, context: ContextFactory) {
   return defineComponent({
     name: entry.name,
@@ -17,7 +25,18 @@ function screenComponent(entry: ScreenEntry, layout: Component, context: Context
       const params: Record<string, string> = {};
       if (entry.param) params[entry.param] = String(route.params[entry.param] ?? '');
       const ctrl = controllerNamed(entry.controller)(context(params));
-      return () => h(layout, { ctrl });
+
+      const changes = useScreenChanges();
+      const layoutRef = ref<ComponentPublicInstance>();
+      const withPage = (use: (page: HTMLElement) => unknown) => () => {
+        const page: unknown = layoutRef.value?.$el;
+        if (page instanceof HTMLElement) use(page);
+      };
+      onMounted(withPage(prepareScrollAreas));
+      onIonViewWillLeave(withPage(changes.leaving));
+      onIonViewWillEnter(withPage(changes.entering));
+      onIonViewDidEnter(withPage(changes.entered));
+      return () => h(layout, { ctrl, ref: layoutRef });
     },
   });
 }
