@@ -6,7 +6,7 @@
 //   during the transition, and focus leaves it before Ionic hides it from assistive technology.
 // - A screen that comes up after a push has focus moved to its title; one that comes back after a
 //   back gets focus on the control that was focused when it was left, or on its title if that
-//   control is gone.
+//   control is gone. A screen that has taken focus itself by then keeps it.
 // - The window title follows the screen's title, and the live region says the screen's name.
 
 import { inject, type InjectionKey } from 'vue';
@@ -93,6 +93,9 @@ export function createScreenChanges({
       changing = false;
       followTitle(heading, changed);
       if (!changed) return;
+      // Focus the screen moved itself (a field it opens on, a Tab pressed during the transition) stays.
+      const active = deepActiveElement(doc);
+      if (active && isWithin(active, page)) return;
       const back = lastFocus.get(page);
       lastFocus.delete(page);
       if (back && focusIfShown(back, doc)) return;

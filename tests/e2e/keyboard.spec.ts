@@ -340,6 +340,8 @@ test.describe('reduced motion', () => {
     });
     await home(page).getByRole('link', { name: 'Il Matto', exact: true }).click();
     await expect(title(page)).toHaveText('Il Matto');
+    // With the transition played, focus still reaches the new screen's title once it has ended.
+    await expect(title(page)).toBeFocused();
     await page.waitForFunction(() => (window as unknown as { cardTops: number[] }).cardTops.length >= 40);
     return page.evaluate(() => (window as unknown as { cardTops: number[] }).cardTops);
   }
