@@ -59,7 +59,7 @@ export function useLiveRegion(): LiveRegion {
 }
 
 /** How long typing must pause before a search's count is read out. */
-export const typingPause = 700;
+const typingPause = 700;
 
 /**
  * Reads out what a search finds ("12 carte trovate", "Nessuna carta trovata") once the typing
