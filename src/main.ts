@@ -14,14 +14,16 @@ import { frameKey } from './shell/frameContext';
 import MenuFrame from './shell/MenuFrame.vue';
 import { createNavigation } from './shell/navigation';
 import { configureKeyboard, forwardBackButton, leaveFullScreen, onPlatformReady } from './shell/platform';
+import { createLiveRegion, liveRegionKey } from './shell/liveRegion';
 import { prefetchedLayouts, register, starter } from './shell/registry';
 import { createAppRouter } from './shell/router';
+import { createScreenChanges, screenChangesKey } from './shell/screenChange';
 import { startPage } from './shell/screens';
 import { screenSettings } from './shell/settings';
 import { cryptoWords } from './shell/randomWords';
 import { loadStore } from './shell/storage';
 import { storedKeys } from './shell/storedKeys';
-import { createCustomStyle, headingColor, pageColor, themeVariables } from './shell/theme';
+import { createCustomStyle, focusRingColor, headingColor, pageColor, themeVariables } from './shell/theme';
 import { cardDB } from './content/cardDB';
 import { frasi } from './content/frasi';
 import { stese } from './content/stese';
@@ -35,7 +37,7 @@ async function start() {
   // Configuration phase: screen settings, theme, the screens and the fallback (both in the router).
   const themeSheet = new CSSStyleSheet();
   themeSheet.replaceSync(
-    `${themeVariables()}\n:root { --orv-heading-color: ${headingColor}; --orv-page-color: ${pageColor}; }`,
+    `${themeVariables()}\n:root { --orv-heading-color: ${headingColor}; --orv-page-color: ${pageColor}; --orv-focus-ring: ${focusRingColor}; }`,
   );
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, themeSheet];
   starter.controllers.menuCtrl = menuCtrl;
@@ -73,11 +75,14 @@ async function start() {
   state.frasi = frasi;
   state.cardDB = cardDB;
 
-  // First screen: the frame with its controller, then the start page inside it.
+  // First screen: the frame with its controller and its live region, then the start page inside it.
+  const liveRegion = createLiveRegion();
   const app = createApp(MenuFrame)
     .use(IonicVue, screenSettings)
     .use(router)
-    .provide(frameKey, { nav, createMenuCtrl: () => menuCtrl({ nav }) });
+    .provide(frameKey, { nav, createMenuCtrl: () => menuCtrl({ nav }) })
+    .provide(liveRegionKey, liveRegion)
+    .provide(screenChangesKey, createScreenChanges({ doc: document, announce: liveRegion.announce }));
   await router.isReady();
   app.mount('#app');
   // The other screens' code loads once the start page is idle, so a first tap waits for nothing;

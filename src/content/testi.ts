@@ -118,3 +118,9 @@ export const arcani = {
     ],
   ] as readonly (readonly string[])[],
 };
+
+/** What the card and spread searches have found: the line of an empty list, and the count read out. */
+export const ricerca = {
+  carte: { nessuno: 'Nessuna carta trovata', uno: 'carta trovata', molti: 'carte trovate' },
+  stese: { nessuno: 'Nessuna stesa trovata', uno: 'stesa trovata', molti: 'stese trovate' },
+} as const;

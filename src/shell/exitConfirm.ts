@@ -4,6 +4,7 @@ import { alertController } from '@ionic/vue';
 import { Capacitor } from '@capacitor/core';
 import { createDialogService, type ShownDialog } from './dialogService';
 import { primaryTextClass } from './theme';
+import { prefersReducedMotion } from './transitions';
 
 export interface DisplayOption {
   title: string;
@@ -14,7 +15,7 @@ export interface DisplayOption {
 
 export const displayOption: DisplayOption = {
   title: "Conferma l'uscita",
-  content: "Confermi di voler chiudere all'applicazione?",
+  content: "Confermi di voler chiudere l'applicazione?",
   cancel: 'Annulla',
   ok: 'Conferma',
 };
@@ -22,8 +23,8 @@ export const displayOption: DisplayOption = {
 /**
  * Layout "confirm-dialog": the title as a second-level heading, the text, then one row with the cancel
  * and the ok action, both in the primary colour. A tap on the backdrop neither closes the dialog nor
- * reaches the screen behind it. The alert keeps its Italian title as the name screen readers announce;
- * "confirm-dialog" is its label besides.
+ * reaches the screen behind it; Escape cancels it, as a dialog does on a keyboard. The alert keeps its
+ * Italian title as the name screen readers announce; "confirm-dialog" is its label besides.
  */
 async function presentConfirmDialog(option: DisplayOption): Promise<ShownDialog> {
   const alert = await alertController.create({
@@ -34,17 +35,23 @@ async function presentConfirmDialog(option: DisplayOption): Promise<ShownDialog>
       { text: option.ok, role: 'confirm', cssClass: primaryTextClass },
     ],
     backdropDismiss: false,
+    // Its zoom is motion too: where the system asks for less, the dialog simply appears.
+    animated: !prefersReducedMotion(),
     cssClass: 'orv-confirm',
     htmlAttributes: { 'aria-label': 'confirm-dialog' },
   });
-  const outcome = alert
-    .onDidDismiss()
-    .then(({ role }) => (role === 'confirm' ? ('confirmed' as const) : ('cancelled' as const)));
-  void alert.present();
-  return {
-    dismiss: () => void alert.dismiss(undefined, 'cancel'),
-    outcome,
+  const dismiss = () => void alert.dismiss(undefined, 'cancel');
+  // Ionic lets Escape close only the dialogs a backdrop tap closes; this one keeps its backdrop still.
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) dismiss();
   };
+  document.addEventListener('keydown', onKey);
+  const outcome = alert.onDidDismiss().then(({ role }) => {
+    document.removeEventListener('keydown', onKey);
+    return role === 'confirm' ? ('confirmed' as const) : ('cancelled' as const);
+  });
+  void alert.present();
+  return { dismiss, outcome };
 }
 
 export const dialogs = createDialogService(presentConfirmDialog);

@@ -1,8 +1,11 @@
 // The router, built from the screen table: one route per screen, and every other path opens the start page.
 
-import { defineComponent, h, type Component } from 'vue';
+import { defineComponent, h, onMounted, ref, type Component, type ComponentPublicInstance } from 'vue';
 import { useRoute, type LocationQuery, type RouteRecordRaw } from 'vue-router';
+import { onIonViewDidEnter, onIonViewWillEnter, onIonViewWillLeave } from '@ionic/vue';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
+import { useScreenChanges } from './screenChange';
+import { prepareScrollAreas } from './scrollArea';
 import { fullPath, screens, startPage, type ScreenEntry } from './screens';
 import { controllerNamed, layouts, type Controller, type ScreenContext } from './registry';
 
@@ -16,7 +19,9 @@ function queryText(value: LocationQuery[string] | undefined): string | undefined
 
 /**
  * A screen: its controller is created once, with the parameter and the query values it reads as
- * text, and handed to its layout.
+ * text, and handed to its layout. Every screen's page, the layout's root, gets the same keyboard
+ * and screen-reader care: its content areas become named tab stops, and focus, the window title
+ * and the live region follow it as it leaves and enters (screenChange.ts).
  */
 function screenComponent(
   entry: ScreenEntry,
@@ -35,7 +40,18 @@ function screenComponent(
         if (value !== undefined) params[name] = value;
       }
       const ctrl = controller(context(params));
-      return () => h(layout, { ctrl });
+
+      const changes = useScreenChanges();
+      const layoutRef = ref<ComponentPublicInstance>();
+      const withPage = (use: (page: HTMLElement) => unknown) => () => {
+        const page: unknown = layoutRef.value?.$el;
+        if (page instanceof HTMLElement) use(page);
+      };
+      onMounted(withPage(prepareScrollAreas));
+      onIonViewWillLeave(withPage(changes.leaving));
+      onIonViewWillEnter(withPage(changes.entering));
+      onIonViewDidEnter(withPage(changes.entered));
+      return () => h(layout, { ctrl, ref: layoutRef });
     },
   });
 }

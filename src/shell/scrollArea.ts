@@ -19,8 +19,19 @@ export function contentScrollArea(
   };
 }
 
-/** Lets a keyboard reach and scroll a content area that holds nothing else to focus. */
-export async function makeScrollFocusable(content: { getScrollElement(): Promise<HTMLElement> } | undefined) {
-  const scroller = await content?.getScrollElement();
-  if (scroller) scroller.tabIndex = 0;
+/** What screen readers call a content area: a short name, rather than all the text it holds. */
+const contentAreaName = 'Contenuto';
+
+/** Lets a keyboard reach a content area and scroll it with the arrow and page keys. */
+async function makeScrollFocusable(content: HTMLIonContentElement) {
+  const scroller = await content.getScrollElement();
+  scroller.tabIndex = 0;
+  scroller.setAttribute('role', 'region');
+  scroller.setAttribute('aria-label', contentAreaName);
+}
+
+/** Every content area of a screen: one tab stop each, named "Contenuto". */
+export async function prepareScrollAreas(page: HTMLElement): Promise<void> {
+  await customElements.whenDefined('ion-content');
+  await Promise.all([...page.querySelectorAll('ion-content')].map(makeScrollFocusable));
 }

@@ -44,6 +44,12 @@ export const appPrimaryColor: string = palettes[theme.primary][800];
 /** Second- and fourth-level headings. */
 export const headingColor = '#2C6986';
 
+/**
+ * Focus rings on light surfaces: cyan 900 keeps at least 3:1 against white, the panels and the
+ * darkest part of the background picture. On the primary colour the rings are white (4.5:1).
+ */
+export const focusRingColor: string = palettes.cyan[900];
+
 /** Behind the background picture, and the installed app's start-up colour. */
 export const pageColor = '#EEF7F8';
 

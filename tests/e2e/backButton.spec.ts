@@ -39,7 +39,7 @@ test.describe('device back button', () => {
     await expect(confirm).toHaveAttribute('aria-label', 'confirm-dialog');
     await expect(confirm.getByRole('heading', { level: 2 })).toHaveText("Conferma l'uscita");
     await expect(confirm.getByRole('heading', { level: 2 })).toHaveCSS('color', 'rgb(44, 105, 134)');
-    await expect(confirm.getByText("Confermi di voler chiudere all'applicazione?")).toBeVisible();
+    await expect(confirm.getByText("Confermi di voler chiudere l'applicazione?")).toBeVisible();
 
     const buttons = confirm.getByRole('button');
     await expect(buttons).toHaveText(['Annulla', 'Conferma']);

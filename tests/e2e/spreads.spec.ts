@@ -85,7 +85,10 @@ test.describe('spreads', () => {
     await stese.getByRole('button', { name: /^Le stese/ }).click();
     await expect(title(page)).toHaveText('Le stese');
     const guide = screen(page);
-    await expect(guide.getByRole('heading', { name: 'Le stese' })).toHaveCSS('text-align', 'center');
+    await expect(guide.getByRole('heading', { level: 2, name: 'Le stese' })).toHaveCSS(
+      'text-align',
+      'center',
+    );
     const links = guide.getByRole('link');
     await expect(links).toHaveText(titoli);
     await expect(links.first()).toHaveAttribute('href', '/app/stesa/0');

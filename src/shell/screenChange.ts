@@ -1,0 +1,113 @@
+// Keeps focus, the window title and screen readers in step with the screen shown. Every screen
+// passes through here as it leaves and enters (the router's screens call it from Ionic's page
+// hooks), so a new screen needs nothing of its own beyond its title as a first-level heading.
+//
+// - A screen that starts to leave becomes inert at once: no Tab, tap or screen reader reaches it
+//   during the transition, and focus leaves it before Ionic hides it from assistive technology.
+// - A screen that comes up after a push has focus moved to its title; one that comes back after a
+//   back gets focus on the control that was focused when it was left, or on its title if that
+//   control is gone. A screen that has taken focus itself by then keeps it.
+// - The window title follows the screen's title, and the live region says the screen's name.
+
+import { inject, type InjectionKey } from 'vue';
+import { documentTitle } from './screenTitle';
+
+export interface ScreenChanges {
+  leaving(page: HTMLElement): void;
+  entering(page: HTMLElement): void;
+  entered(page: HTMLElement): void;
+}
+
+/** The focused element, inside the shadow trees of Ionic's controls too. */
+function deepActiveElement(doc: Document): HTMLElement | undefined {
+  let active: Element | null = doc.activeElement;
+  while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+  return active instanceof HTMLElement && active !== doc.body ? active : undefined;
+}
+
+/** Whether the node lies in the page, crossing shadow roots on the way up. */
+function isWithin(node: Node, page: HTMLElement): boolean {
+  for (let at: Node | null = node; at; at = at instanceof ShadowRoot ? at.host : at.parentNode) {
+    if (at === page) return true;
+  }
+  return false;
+}
+
+/** The screen's title: its one first-level heading. */
+function screenHeading(page: HTMLElement): HTMLElement | null {
+  return page.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+}
+
+/** Focuses an element still on the screen; one that has gone, or is hidden, takes no focus. */
+function focusIfShown(element: HTMLElement, doc: Document): boolean {
+  if (!element.isConnected || element.getClientRects().length === 0) return false;
+  element.focus();
+  return deepActiveElement(doc) === element;
+}
+
+export function createScreenChanges({
+  doc,
+  announce,
+}: {
+  doc: Document;
+  announce: (text: string) => void;
+}): ScreenChanges {
+  const lastFocus = new WeakMap<HTMLElement, HTMLElement>();
+  /** A screen has left since the last one entered: the first screen of a start is no change. */
+  let changing = false;
+  let stopFollowing: () => void = () => undefined;
+
+  /** Keeps the window title on the shown screen's title, which may arrive after the screen. */
+  function followTitle(heading: HTMLElement | null, announceName: boolean) {
+    stopFollowing();
+    let unsaid = announceName;
+    const update = () => {
+      const name = heading?.textContent?.trim() ?? '';
+      doc.title = documentTitle(name);
+      if (unsaid && name) {
+        unsaid = false;
+        announce(name);
+      }
+    };
+    update();
+    if (!heading) return;
+    const observer = new MutationObserver(update);
+    observer.observe(heading, { characterData: true, childList: true, subtree: true });
+    stopFollowing = () => observer.disconnect();
+  }
+
+  return {
+    leaving(page) {
+      const focused = deepActiveElement(doc);
+      if (focused && isWithin(focused, page)) lastFocus.set(page, focused);
+      else lastFocus.delete(page);
+      page.inert = true;
+      changing = true;
+    },
+    entering(page) {
+      page.inert = false;
+    },
+    entered(page) {
+      const heading = screenHeading(page);
+      const changed = changing;
+      changing = false;
+      followTitle(heading, changed);
+      if (!changed) return;
+      // Focus the screen moved itself (a field it opens on, a Tab pressed during the transition) stays.
+      const active = deepActiveElement(doc);
+      if (active && isWithin(active, page)) return;
+      const back = lastFocus.get(page);
+      lastFocus.delete(page);
+      if (back && focusIfShown(back, doc)) return;
+      heading?.focus({ preventScroll: true });
+    },
+  };
+}
+
+export const screenChangesKey: InjectionKey<ScreenChanges> = Symbol('screenChanges');
+
+export function useScreenChanges(): ScreenChanges {
+  const changes = inject(screenChangesKey);
+  if (!changes) throw new Error('The screens need the start module');
+  return changes;
+}
