@@ -1,56 +1,22 @@
-// Draws the fifteen spread pictures from the layouts in steseLayouts.mjs: every place a card in the
-// app's colours with its number, so that a reader can lay the cards from it.
+// Draws the fifteen spread pictures from the layouts in src/content/steseLayouts.ts: every place a card
+// in the app's colours with its number, so that a reader can lay the cards from it.
 // Usage: node scripts/spreadPictures.mjs
 
+import { loadModule } from './catalogue.mjs';
 import { colors, render } from './drawings.mjs';
-import { steseLayouts } from './steseLayouts.mjs';
 
-/** Every picture is this wide; its height follows the layout. */
-const width = 900;
-/** Pixels per card unit at most, so that a short layout keeps cards of the same size as a row of three. */
-const maxScale = 100;
-/** Room around the layout, in card units. */
-const margin = 0.5;
-/** How far each card of a pile lies from the one below it, in card units. */
-const pileStep = 0.2;
-/** A crossing card is drawn a little smaller and lower, so that the number of the card under it shows above it. */
-const crossing = { scale: 0.8, drop: 0.35 };
+// The layouts and their geometry live with the catalogue, where the practice table reads them too.
+const { steseLayouts, picture, crossing, rectangles, bounds } = await loadModule(
+  'src/content/steseLayouts.ts',
+);
+const { width, maxScale, margin } = picture;
 const numberSize = 1.25;
-
-/** A card's size in card units: 2 by 3, turned a quarter for a crossing card. */
-function cardSize(card) {
-  const [w, h] = card.rot === 90 ? [3, 2] : [2, 3];
-  const k = card.rot === 90 ? crossing.scale : 1;
-  return { w: w * k, h: h * k };
-}
-
-/** The corners of the rectangles a place takes, its pile included. */
-function rectangles(card) {
-  const { w, h } = cardSize(card);
-  const pile = card.pile ?? 1;
-  // The bottom card of a pile lies up and to the right; the top card sits on the place itself.
-  return Array.from({ length: pile }, (_, i) => {
-    const shift = (pile - 1 - i) * pileStep;
-    const drop = card.rot === 90 ? crossing.drop : 0;
-    return { x: card.x - w / 2 + shift, y: card.y + drop - h / 2 - shift, w, h };
-  });
-}
 
 /** Whether a card lies under a crossing card: its number then moves to the strip left free above it. */
 function isCrossed(card, layout) {
   return (
     card.rot !== 90 && layout.some((other) => other.rot === 90 && other.x === card.x && other.y === card.y)
   );
-}
-
-function bounds(layout) {
-  const all = layout.flatMap(rectangles);
-  return {
-    left: Math.min(...all.map((r) => r.x)),
-    top: Math.min(...all.map((r) => r.y)),
-    right: Math.max(...all.map((r) => r.x + r.w)),
-    bottom: Math.max(...all.map((r) => r.y + r.h)),
-  };
 }
 
 /** A small star, for the one-card spread whose only card has no number. */

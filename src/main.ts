@@ -14,17 +14,20 @@ import { frameKey } from './shell/frameContext';
 import MenuFrame from './shell/MenuFrame.vue';
 import { createNavigation } from './shell/navigation';
 import { configureKeyboard, forwardBackButton, leaveFullScreen, onPlatformReady } from './shell/platform';
-import { layouts, starter } from './shell/registry';
+import { prefetchedLayouts, register, starter } from './shell/registry';
 import { createAppRouter } from './shell/router';
 import { startPage } from './shell/screens';
 import { screenSettings } from './shell/settings';
+import { cryptoWords } from './shell/randomWords';
 import { loadStore } from './shell/storage';
+import { storedKeys } from './shell/storedKeys';
 import { createCustomStyle, headingColor, pageColor, themeVariables } from './shell/theme';
 import { cardDB } from './content/cardDB';
 import { frasi } from './content/frasi';
 import { stese } from './content/stese';
-import { homeCtrl, myFilter, storedKeys } from './home';
-import { cardCtrl } from './reading';
+import { homeScreens } from './home';
+import { practiceScreens } from './practice';
+import { readingScreens } from './reading';
 import { hideActionControl, menuCtrl } from './shell/menuCtrl';
 
 async function start() {
@@ -34,20 +37,13 @@ async function start() {
     `${themeVariables()}\n:root { --orv-heading-color: ${headingColor}; --orv-page-color: ${pageColor}; }`,
   );
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, themeSheet];
-  starter.controllers.homeCtrl = homeCtrl;
-  starter.controllers.cardCtrl = cardCtrl;
   starter.controllers.menuCtrl = menuCtrl;
-  starter.controllers.myFilter = myFilter;
-  Object.assign(layouts, {
-    home: () => import('./home/HomeScreen.vue'),
-    card: () => import('./reading/CardScreen.vue'),
-    maggiore: () => import('./reading/ManualeMaggioriScreen.vue'),
-    minore: () => import('./reading/ManualeMinoriScreen.vue'),
-    stese: () => import('./reading/SteseGuideScreen.vue'),
-    stesa: () => import('./reading/StesaScreen.vue'),
-  });
+  register(homeScreens);
+  register(readingScreens);
+  register(practiceScreens);
   const state = createAppState();
   const storage = await loadStore(storedKeys);
+  const randomWord = cryptoWords();
   const router = createAppRouter((params) => ({
     state,
     params,
@@ -55,6 +51,7 @@ async function start() {
     storage,
     now: () => new Date(),
     random: Math.random,
+    randomWord,
   }));
   const nav = createNavigation(router);
 
@@ -81,8 +78,9 @@ async function start() {
     .provide(frameKey, { nav, createMenuCtrl: () => menuCtrl({ nav }) });
   await router.isReady();
   app.mount('#app');
-  // The other screens' code loads once the start page is idle, so a first tap waits for nothing.
-  const prefetch = () => Object.values(layouts).forEach((load) => void load());
+  // The other screens' code loads once the start page is idle, so a first tap waits for nothing;
+  // the screens added beside the manual load theirs when first opened.
+  const prefetch = () => prefetchedLayouts.forEach((load) => void load());
   if ('requestIdleCallback' in window) requestIdleCallback(prefetch);
   else setTimeout(prefetch, 1000);
   void import('./shell/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker());

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { steseLayouts } from '../../scripts/steseLayouts.mjs';
+import { steseLayouts } from './steseLayouts';
 import { stese } from './stese';
 import type { Stesa } from './types';
 

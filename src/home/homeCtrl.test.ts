@@ -31,6 +31,7 @@ function fakeStorage(initial: Record<string, string> = {}) {
 function fakeNav() {
   return {
     go: vi.fn<Navigation['go']>(),
+    goRoot: vi.fn(),
     open: vi.fn(),
     back: vi.fn(),
     hasPrevious: () => false,
@@ -137,6 +138,28 @@ describe('homeCtrl set-up', () => {
 });
 
 describe('homeCtrl operations', () => {
+  it.each([
+    [undefined, 0],
+    ['home', 0],
+    ['manuale', 1],
+    ['stese', 2],
+    ['Stese', 0],
+    ['2', 0],
+    ['', 0],
+  ])('opens on the page a link names: %j gives page %i', (pagina, index) => {
+    const state = createAppState();
+    const params: Record<string, string> = pagina === undefined ? {} : { pagina };
+    const ctrl = homeCtrl({
+      state,
+      params,
+      nav: fakeNav(),
+      storage: fakeStorage().storage,
+      now: () => monday,
+      random: () => 0.5,
+    });
+    expect(ctrl.selectedIndex).toBe(index);
+  });
+
   it('switches pages and gives the selected look to the page shown only', () => {
     const { ctrl } = setUp(fakeStorage().storage, monday);
     expect([0, 1, 2].map((i) => ctrl.getStyle(i))).toEqual([

@@ -6,35 +6,24 @@ import type { Frase } from '../content/types';
 import { selectedLook, type ButtonLook } from '../shell/buttonLook';
 import type { ScreenContext } from '../shell/registry';
 import type { ScrollArea } from '../shell/scrollArea';
-import { drawPosition, isToday, keys, longDate, readPosition } from './storedValues';
+import { safeGet, safeSet } from '../shell/storage';
+import { keys } from '../shell/storedKeys';
+import { drawPosition, isToday, longDate, readPosition } from './storedValues';
 
-type HomeContext = Pick<ScreenContext, 'state' | 'nav' | 'storage' | 'now' | 'random'>;
+type HomeContext = Pick<ScreenContext, 'state' | 'nav' | 'storage' | 'now' | 'random'> &
+  Partial<Pick<ScreenContext, 'params'>>;
 
-/** Reads a stored value; storage that fails counts as nothing stored. */
-function safeGet(storage: HomeContext['storage'], key: string): string | null {
-  try {
-    return storage.get(key);
-  } catch {
-    return null;
-  }
-}
+/** The pages by the names a link gives in the query ("/app/home?pagina=stese"), in index order. */
+export const pagine = ['home', 'manuale', 'stese'] as const;
 
-function safeSet(storage: HomeContext['storage'], key: string, value: string): void {
-  try {
-    storage.set(key, value);
-  } catch {
-    // The value is lost for the next start; this one goes on.
-  }
-}
-
-export function homeCtrl({ state, nav, storage, now, random }: HomeContext) {
+export function homeCtrl({ state, nav, storage, now, random, params = {} }: HomeContext) {
   // 1. The pages' lists, shared with the whole app.
   const carte = markRaw(state.cardDB);
   const frasi = markRaw(state.frasi);
   const stese = markRaw(state.stese);
-  // 2 to 4. Empty searches, the Home page, the welcome block open.
+  // 2 to 4. Empty searches, the Home page (or the page a link names), the welcome block open.
   const filters = { carte: '', stese: '' };
-  const selectedIndex = 0;
+  const selectedIndex = Math.max(0, pagine.indexOf(params.pagina as (typeof pagine)[number]));
   let showInfo = true;
 
   // 5. Every stored value is read before any is written.

@@ -1,5 +1,11 @@
-// What the home screen hands to the start module.
+// What the home screen hands to the start module: its controller, the card filter and its layout.
 
-export { homeCtrl } from './homeCtrl';
-export { myFilter } from './myFilter';
-export { storedKeys } from './storedValues';
+import type { ScreenFolder } from '../shell/registry';
+import { homeCtrl } from './homeCtrl';
+import { myFilter } from './myFilter';
+
+export const homeScreens: ScreenFolder = {
+  controllers: { homeCtrl, myFilter },
+  layouts: { home: () => import('./HomeScreen.vue') },
+  prefetch: true,
+};

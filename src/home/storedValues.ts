@@ -1,13 +1,5 @@
-// The three values the app keeps on the device, and the rules that read them: the first launch,
-// the day of the last view and the phrase of the day.
-
-export const keys = {
-  firstLogin: 'FIRST_LOGIN',
-  lastViewedDatetime: 'LAST_VIEWED_DATETIME',
-  fraseOfTheDay: 'FRASE_OF_THE_DAY',
-} as const;
-
-export const storedKeys: readonly string[] = Object.values(keys);
+// The rules that read the home screen's three stored values (their keys: shell/storedKeys.ts): the
+// first launch, the day of the last view and the phrase of the day.
 
 /** The local date and time in the form of Date.prototype.toString: "Tue Dec 22 2026 22:22:43 GMT+0100 (…)". */
 export function longDate(date: Date): string {

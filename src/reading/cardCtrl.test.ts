@@ -1,12 +1,27 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { cardCtrl } from './cardCtrl';
 import { createAppState } from '../shell/appState';
 import { cardDB } from '../content/cardDB';
+import { stese } from '../content/stese';
+import type { Navigation } from '../shell/navigation';
 
-function open(params: Record<string, string>) {
+function fakeNav() {
+  return {
+    go: vi.fn<Navigation['go']>(),
+    goRoot: vi.fn(),
+    open: vi.fn(),
+    back: vi.fn(),
+    hasPrevious: () => true,
+    currentStateName: () => 'app.card',
+    onBeforeEnter: vi.fn(),
+  };
+}
+
+function open(params: Record<string, string>, nav = fakeNav()) {
   const state = createAppState();
   state.cardDB = cardDB;
-  return cardCtrl({ state, params });
+  state.stese = stese;
+  return cardCtrl({ state, params, nav });
 }
 
 describe('cardCtrl', () => {
@@ -40,6 +55,25 @@ describe('cardCtrl', () => {
     expect(ctrl.selectedIndex).toBe(1);
     expect(ctrl.getStyle(0)).toBeUndefined();
     expect(ctrl.getStyle(1)).toBe(ctrl.selectedStyle);
+  });
+
+  it.each([
+    [{ card: '3', verso: 'rovescio' }, 1],
+    [{ card: '3', verso: 'dritto' }, 0],
+    [{ card: '3', verso: 'ROVESCIO' }, 0],
+    [{ card: '3', verso: '' }, 0],
+  ])('opens %j on page %i', (params, index) => {
+    expect(open(params).selectedIndex).toBe(index);
+  });
+
+  it.each([
+    ['16', [['app.lettura', { stesa: 16 }]]],
+    ['0', [['app.lettura', { stesa: 0 }]]],
+    ['20', []],
+  ])('from spread %j opens its practice reading', (stesa, calls) => {
+    const nav = fakeNav();
+    open({ stesa }, nav).provaStesa();
+    expect(nav.go.mock.calls).toEqual(calls);
   });
 
   it('shares the catalogue instead of copying it', () => {

@@ -1,5 +1,5 @@
 // The controller of the reading screens: the card lookup and its two pages, the spread lookup,
-// and the marking of content text for display.
+// the way from a spread to its practice reading, and the marking of content text for display.
 
 import { shallowReactive } from 'vue';
 import { tokenize } from '../content/contentText';
@@ -8,13 +8,14 @@ import type { Card, Stesa } from '../content/types';
 import { selectedLook, type ButtonLook } from '../shell/buttonLook';
 import type { ScreenContext } from '../shell/registry';
 
-export function cardCtrl({ state, params }: Pick<ScreenContext, 'state' | 'params'>) {
+export function cardCtrl({ state, params, nav }: Pick<ScreenContext, 'state' | 'params' | 'nav'>) {
   const selectedStyle = selectedLook();
   const ctrl = shallowReactive({
     cards: state.cardDB,
     stese: state.stese,
     trust: tokenize,
-    selectedIndex: 0,
+    // A link may open the card on its reversed page ("verso=rovescio"); otherwise it opens upright.
+    selectedIndex: params.verso === 'rovescio' ? 1 : 0,
     selectedStyle,
     card: findById(state.cardDB, params.card) as Card | undefined,
     stesa: findById(state.stese, params.stesa) as Stesa | undefined,
@@ -23,6 +24,10 @@ export function cardCtrl({ state, params }: Pick<ScreenContext, 'state' | 'param
     },
     getStyle(index: number): ButtonLook | undefined {
       return index === ctrl.selectedIndex ? ctrl.selectedStyle : undefined;
+    },
+    /** Opens a practice reading of the spread shown. */
+    provaStesa() {
+      if (ctrl.stesa) nav.go('app.lettura', { stesa: ctrl.stesa.id });
     },
   });
   return ctrl;

@@ -6,8 +6,13 @@ import type { UseIonRouterResult } from '@ionic/vue';
 
 export type ScreenParams = Readonly<Record<string, string | number>>;
 
+export type ScreenQuery = Readonly<Record<string, string>>;
+
 export interface Navigation {
-  go(stateName: string, params?: ScreenParams): void;
+  /** Opens a screen on top of the history; `query` carries the values it reads besides its parameter. */
+  go(stateName: string, params?: ScreenParams, query?: ScreenQuery): void;
+  /** Opens a screen as the start of a new history, in place of the current one. */
+  goRoot(stateName: string, params?: ScreenParams, query?: ScreenQuery): void;
   open(path: string): void;
   back(): void;
   hasPrevious(): boolean;
@@ -36,8 +41,13 @@ export function createNavigation(router: Router): AppNavigation {
     attach(ionRouter) {
       ion = ionRouter;
     },
-    go(stateName, params) {
-      push({ name: stateName, params: asText(params) });
+    go(stateName, params, query) {
+      push({ name: stateName, params: asText(params), query });
+    },
+    goRoot(stateName, params, query) {
+      const target = router.resolve({ name: stateName, params: asText(params), query });
+      if (ion) ion.navigate(target.fullPath, 'root', 'replace');
+      else void router.replace(target.fullPath);
     },
     open(path) {
       push(path);

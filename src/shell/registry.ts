@@ -13,7 +13,10 @@ export interface ScreenContext {
   nav: Navigation;
   storage: KeyValueStore;
   now: () => Date;
+  /** A fraction 0 ≤ f < 1. */
   random: () => number;
+  /** A uniformly random whole number 0 ≤ n < 2³², from the platform's cryptographic source. */
+  randomWord: () => number;
 }
 
 export type Controller<T extends object = object> = (ctx: ScreenContext) => T;
@@ -27,8 +30,34 @@ export const starter = {
 
 export const layouts: Record<string, LayoutLoader> = {};
 
-export function controllerNamed(name: string): Controller {
+/** The layouts whose code loads as soon as the start page is idle, so that their first tap waits for nothing. */
+export const prefetchedLayouts: LayoutLoader[] = [];
+
+/** What a screen folder hands to the start module: its controllers and its layout loaders. */
+export interface ScreenFolder {
+  controllers: Record<string, unknown>;
+  layouts: Record<string, LayoutLoader>;
+  /** True when the folder's screens load early; otherwise a screen's code loads when it is first opened. */
+  prefetch: boolean;
+}
+
+export function register(folder: ScreenFolder): void {
+  Object.assign(starter.controllers, folder.controllers);
+  Object.assign(layouts, folder.layouts);
+  if (folder.prefetch) prefetchedLayouts.push(...Object.values(folder.layouts));
+}
+
+/** A controller whose code loads with its screen's layout, when the screen is first opened. */
+export interface LazyController {
+  load(): Promise<Controller>;
+}
+
+const isLazy = (entry: unknown): entry is LazyController =>
+  typeof entry === 'object' && entry !== null && typeof (entry as LazyController).load === 'function';
+
+export async function controllerNamed(name: string): Promise<Controller> {
   const controller = starter.controllers[name];
-  if (typeof controller !== 'function') throw new Error(`No controller named ${name}`);
-  return controller as Controller;
+  if (typeof controller === 'function') return controller as Controller;
+  if (isLazy(controller)) return controller.load();
+  throw new Error(`No controller named ${name}`);
 }

@@ -1,22 +1,40 @@
 // The router, built from the screen table: one route per screen, and every other path opens the start page.
 
 import { defineComponent, h, type Component } from 'vue';
-import { useRoute, type RouteRecordRaw } from 'vue-router';
+import { useRoute, type LocationQuery, type RouteRecordRaw } from 'vue-router';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { fullPath, screens, startPage, type ScreenEntry } from './screens';
-import { controllerNamed, layouts, type ScreenContext } from './registry';
+import { controllerNamed, layouts, type Controller, type ScreenContext } from './registry';
 
 export type ContextFactory = (params: Record<string, string>) => ScreenContext;
 
-/** A screen: its controller is created once, with the parameter as text, and handed to its layout. */
-function screenComponent(entry: ScreenEntry, layout: Component, context: ContextFactory) {
+/** The first value of a query parameter, as text; none when it is missing. */
+function queryText(value: LocationQuery[string] | undefined): string | undefined {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+}
+
+/**
+ * A screen: its controller is created once, with the parameter and the query values it reads as
+ * text, and handed to its layout.
+ */
+function screenComponent(
+  entry: ScreenEntry,
+  layout: Component,
+  controller: Controller,
+  context: ContextFactory,
+) {
   return defineComponent({
     name: entry.name,
     setup() {
       const route = useRoute();
       const params: Record<string, string> = {};
       if (entry.param) params[entry.param] = String(route.params[entry.param] ?? '');
-      const ctrl = controllerNamed(entry.controller)(context(params));
+      for (const name of entry.query ?? []) {
+        const value = queryText(route.query[name]);
+        if (value !== undefined) params[name] = value;
+      }
+      const ctrl = controller(context(params));
       return () => h(layout, { ctrl });
     },
   });
@@ -28,7 +46,10 @@ function screenRoute(entry: ScreenEntry, context: ContextFactory): RouteRecordRa
   return {
     path: fullPath(entry),
     name: entry.name,
-    component: async () => screenComponent(entry, (await load()).default, context),
+    component: async () => {
+      const [module, controller] = await Promise.all([load(), controllerNamed(entry.controller)]);
+      return screenComponent(entry, module.default, controller, context);
+    },
   };
 }
 

@@ -42,3 +42,20 @@ export async function loadStore(
     },
   };
 }
+
+/** Reads a stored value; storage that fails counts as nothing stored. */
+export function safeGet(storage: KeyValueStore, key: string): string | null {
+  try {
+    return storage.get(key);
+  } catch {
+    return null;
+  }
+}
+
+export function safeSet(storage: KeyValueStore, key: string, value: string): void {
+  try {
+    storage.set(key, value);
+  } catch {
+    // The value is lost for the next start; this one goes on.
+  }
+}

@@ -48,6 +48,14 @@ async function openExitConfirmation(page: Page) {
   await expect(page.getByRole('alertdialog')).toBeVisible();
 }
 
+/** A practice reading of the Celtic cross with every card turned: ten on the table, ten in the reading. */
+async function openPracticeReading(page: Page) {
+  await openPath(page, '/app/lettura/14', 'Prepara la lettura');
+  await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
+  await screen(page).getByRole('button', { name: 'Scopri tutte' }).click();
+  await expect(screen(page).locator('.lettura-testo h4')).toHaveCount(10);
+}
+
 const minorCard = cardDB[40];
 const spread = stese[15];
 
@@ -100,6 +108,23 @@ const screens: Screen[] = [
     open: (page) => openPath(page, '/app/manuale_minori', 'Arcani Minori'),
     area: screen,
     pictures: 1,
+  },
+  {
+    name: 'a practice reading, before the draw',
+    open: (page) => openPath(page, `/app/lettura/${spread?.id}`, 'Prepara la lettura'),
+    area: screen,
+    pictures: 0,
+  },
+  { name: 'a practice reading, every card turned', open: openPracticeReading, area: screen, pictures: 20 },
+  {
+    name: "a practice reading from the reader's own deck",
+    open: async (page) => {
+      await openPath(page, '/app/lettura/1', 'Prepara la lettura');
+      await screen(page).getByRole('button', { name: 'Ho le mie carte' }).click();
+      await expect(screen(page).getByRole('heading', { name: 'Le carte del tuo mazzo' })).toBeVisible();
+    },
+    area: screen,
+    pictures: 0,
   },
   {
     name: 'the exit confirmation',
@@ -298,6 +323,7 @@ const largeTextScreens = [
   { name: 'the Manuale page', open: (page: Page) => openHomePage(page, 'Manuale') },
   { name: 'the Stese page', open: (page: Page) => openHomePage(page, 'Stese') },
   cardText,
+  { name: 'a practice reading', open: openPracticeReading },
 ];
 
 /** The size in pixels of the first heading, the first paragraph and the header title of the screen. */

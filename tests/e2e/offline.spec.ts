@@ -167,6 +167,18 @@ test.describe('offline', () => {
     }
   });
 
+  test('a practice reading, whose code loads only when it opens, draws and shows its cards offline', async ({
+    page,
+  }) => {
+    await visit(page, '/app/lettura/14');
+    await expect(screen(page).locator('ion-title')).toHaveText('Croce celtica');
+    await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
+    await screen(page).getByRole('button', { name: 'Scopri tutte' }).click();
+    await expect(screen(page).locator('.tavolo button')).toHaveCount(10);
+    await expectPicturesShown(screen(page).locator('.tavolo'));
+    await expectPicturesShown(screen(page).locator('.lettura-testo'));
+  });
+
   test('the worker holds every picture the catalogue names', async ({ page }) => {
     const stored = await page.evaluate(async () => {
       const paths: string[] = [];

@@ -1,6 +1,18 @@
-// Where the cards of each spread picture lie, in card units: a card is 2 wide and 3 tall,
-// x and y give its centre (y grows downward), rot is 0 or 90 degrees, pile is how many cards a place holds.
+// Where the cards of each spread lie, in card units: a card is 2 wide and 3 tall, x and y give its
+// centre (y grows downward), rot is 0 or 90 degrees, pile is how many cards a place holds.
 // Neighbouring cards keep a gap of about 0.6; the keys are the picture file names without ".webp".
+// The spread pictures are drawn from these layouts, and the practice table lays its cards by them.
+
+import type { Stesa } from './types';
+
+/** One place of a layout; `n` is the number the picture shows on it, empty for a lone unnumbered card. */
+export interface LayoutCard {
+  n: string;
+  x: number;
+  y: number;
+  rot?: 0 | 90;
+  pile?: number;
+}
 
 // Capodanno: the twelve months sit round the theme card like the hours of a clock,
 // January at one o'clock and December at twelve.
@@ -13,7 +25,7 @@ const mesi = Array.from({ length: 12 }, (_, i) => {
   };
 });
 
-export const steseLayouts = {
+export const steseLayouts: Readonly<Record<string, readonly LayoutCard[]>> = {
   // One card, drawn as advice.
   consiglio: [{ n: '', x: 0, y: 0 }],
 
@@ -160,3 +172,57 @@ export const steseLayouts = {
     y: Math.round((3.5 - i) * 1.1 * 10) / 10,
   })),
 };
+
+/** The layout of a spread, found by its picture's file name. */
+export function layoutOf(stesa: Pick<Stesa, 'img'>): readonly LayoutCard[] | undefined {
+  const key = /^img\/stese\/(.*)\.webp$/.exec(stesa.img)?.[1];
+  return key === undefined ? undefined : steseLayouts[key];
+}
+
+/** A spread picture is this many pixels wide, and a card unit takes at most `maxScale` of them, so that
+ * a short layout keeps cards the size of a row of three; `margin` is the room around it, in card units. */
+export const picture = { width: 900, maxScale: 100, margin: 0.5 } as const;
+
+/** A crossing card is drawn a little smaller and lower, so that the card under it shows above it. */
+export const crossing = { scale: 0.8, drop: 0.35 } as const;
+
+/** How far each card of a pile lies from the one below it in the pictures, in card units. */
+export const pileStep = 0.2;
+
+export interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** A card's size in card units: 2 by 3, turned a quarter (and made smaller) for a crossing card. */
+export function cardSize(card: Pick<LayoutCard, 'rot'>): { w: number; h: number } {
+  const [w, h] = card.rot === 90 ? [3, 2] : [2, 3];
+  const k = card.rot === 90 ? crossing.scale : 1;
+  return { w: w * k, h: h * k };
+}
+
+/**
+ * The rectangles a place takes, bottom card first: the bottom card of a pile lies up and to the right
+ * by `step` a card, the top card sits on the place itself.
+ */
+export function rectangles(card: LayoutCard, step: number = pileStep): Rect[] {
+  const { w, h } = cardSize(card);
+  const pile = card.pile ?? 1;
+  return Array.from({ length: pile }, (_, i) => {
+    const shift = (pile - 1 - i) * step;
+    const drop = card.rot === 90 ? crossing.drop : 0;
+    return { x: card.x - w / 2 + shift, y: card.y + drop - h / 2 - shift, w, h };
+  });
+}
+
+export function bounds(layout: readonly LayoutCard[], step: number = pileStep) {
+  const all = layout.flatMap((card) => rectangles(card, step));
+  return {
+    left: Math.min(...all.map((r) => r.x)),
+    top: Math.min(...all.map((r) => r.y)),
+    right: Math.max(...all.map((r) => r.x + r.w)),
+    bottom: Math.max(...all.map((r) => r.y + r.h)),
+  };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { stese } from '../content/stese';
-import type { Stesa } from '../content/types';
+import { stese } from './stese';
+import type { Stesa } from './types';
 import { stesaHeading } from './stesaHeading';
 
 const stesa = (id: number, titolo = 'Una stesa'): Stesa => ({

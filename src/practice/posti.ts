@@ -1,0 +1,75 @@
+// The places of a practice reading, in reading order: each position of the spread in its stored
+// order, and within it each place it covers ("1, 5" covers two) and each card of a pile.
+
+import type { LayoutCard } from '../content/steseLayouts';
+import { stesaHeading } from '../content/stesaHeading';
+import type { Stesa, StesaPosition } from '../content/types';
+
+export interface Posto {
+  /** Its index in reading order: a drawn card's `position`. */
+  index: number;
+  /** The index in the spread's `carte` of the position it belongs to; none in a spread without positions. */
+  posizione: number | undefined;
+  /** Where it lies on the table. */
+  luogo: LayoutCard;
+  /** Which card of a pile, from 0; 0 for a place of one card. */
+  strato: number;
+  /** What it is called: "Carta 5", "Mazzo 3, carta 2", or "La carta" for a lone unnumbered card. */
+  nome: string;
+}
+
+/** The places a position covers, as its picture numbers them: "1, 5" covers 1 and 5. */
+export const placesOf = (numero: StesaPosition['numero']) => String(numero).split(', ');
+
+function postiDelLuogo(
+  stesa: Stesa,
+  luogo: LayoutCard,
+  posizione: number | undefined,
+  from: number,
+): Posto[] {
+  const pile = luogo.pile ?? 1;
+  const nome = luogo.n === '' ? 'La carta' : stesaHeading(stesa, { numero: luogo.n });
+  return Array.from({ length: pile }, (_, strato) => ({
+    index: from + strato,
+    posizione,
+    luogo,
+    strato,
+    nome: pile > 1 ? `${nome}, carta ${strato + 1}` : nome,
+  }));
+}
+
+export function postiDi(stesa: Stesa, layout: readonly LayoutCard[]): Posto[] {
+  const posti: Posto[] = [];
+  if (stesa.carte.length === 0) {
+    for (const luogo of layout) posti.push(...postiDelLuogo(stesa, luogo, undefined, posti.length));
+    return posti;
+  }
+  stesa.carte.forEach((position, posizione) => {
+    for (const place of placesOf(position.numero)) {
+      const luogo = layout.find((card) => card.n === place);
+      if (luogo) posti.push(...postiDelLuogo(stesa, luogo, posizione, posti.length));
+    }
+  });
+  return posti;
+}
+
+/** The reading position by position: the spread's heading and text, and the places it holds. */
+export interface Gruppo {
+  posizione: StesaPosition | undefined;
+  titolo: string;
+  posti: Posto[];
+}
+
+export function gruppiDi(stesa: Stesa, posti: readonly Posto[]): Gruppo[] {
+  const gruppi: Gruppo[] = [];
+  for (const posto of posti) {
+    const last = gruppi[gruppi.length - 1];
+    if (last && last.posti[0]?.posizione === posto.posizione) {
+      last.posti.push(posto);
+      continue;
+    }
+    const posizione = posto.posizione === undefined ? undefined : stesa.carte[posto.posizione];
+    gruppi.push({ posizione, titolo: posizione ? stesaHeading(stesa, posizione) : '', posti: [posto] });
+  }
+  return gruppi;
+}

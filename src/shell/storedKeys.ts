@@ -1,0 +1,11 @@
+// Every key the app keeps on the device, in one place: the home screen's three values and the
+// practice reading's choices. All of them are read once at start.
+
+export const keys = {
+  firstLogin: 'FIRST_LOGIN',
+  lastViewedDatetime: 'LAST_VIEWED_DATETIME',
+  fraseOfTheDay: 'FRASE_OF_THE_DAY',
+  scelteLettura: 'LETTURA_SCELTE',
+} as const;
+
+export const storedKeys: readonly string[] = Object.values(keys);
