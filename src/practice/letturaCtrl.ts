@@ -9,8 +9,9 @@ import type { Card, Stesa } from '../content/types';
 import type { ScreenContext } from '../shell/registry';
 import { safeGet, safeSet } from '../shell/storage';
 import { keys } from '../shell/storedKeys';
-import { carteDelMazzo, estrai, type CartaEstratta, type Mazzo } from './estrazione';
-import { postiDi, type Posto } from './posti';
+import type { CartaEstratta } from '../shell/lettura/cartaEstratta';
+import { postiDi, type Posto } from '../shell/lettura/posti';
+import { carteDelMazzo, estrai, type Mazzo } from './estrazione';
 import { leggiScelte, scriviScelte, tagliaDomanda } from './scelte';
 
 type LetturaContext = Pick<ScreenContext, 'state' | 'params' | 'nav' | 'storage' | 'randomWord'>;
