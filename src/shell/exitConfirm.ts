@@ -1,4 +1,5 @@
-// The exit confirmation, the app's only dialog, drawn with Ionic's alert; and closing the app.
+// The app's confirmations, drawn with Ionic's alert: the exit confirmation and the question before a
+// deletion; and closing the app.
 
 import { alertController } from '@ionic/vue';
 import { Capacitor } from '@capacitor/core';
@@ -22,8 +23,8 @@ export const displayOption: DisplayOption = {
 /**
  * Layout "confirm-dialog": the title as a second-level heading, the text, then one row with the cancel
  * and the ok action, both in the primary colour. A tap on the backdrop neither closes the dialog nor
- * reaches the screen behind it. The alert keeps its Italian title as the name screen readers announce;
- * "confirm-dialog" is its label besides.
+ * reaches the screen behind it; the Escape key cancels, as the cancel action does. The alert keeps its
+ * Italian title as the name screen readers announce; "confirm-dialog" is its label besides.
  */
 async function presentConfirmDialog(option: DisplayOption): Promise<ShownDialog> {
   const alert = await alertController.create({
@@ -37,9 +38,15 @@ async function presentConfirmDialog(option: DisplayOption): Promise<ShownDialog>
     cssClass: 'orv-confirm',
     htmlAttributes: { 'aria-label': 'confirm-dialog' },
   });
-  const outcome = alert
-    .onDidDismiss()
-    .then(({ role }) => (role === 'confirm' ? ('confirmed' as const) : ('cancelled' as const)));
+  // Ionic closes an alert on Escape only where a tap on the backdrop closes it too.
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') void alert.dismiss(undefined, 'cancel');
+  };
+  document.addEventListener('keydown', onKey);
+  const outcome = alert.onDidDismiss().then(({ role }) => {
+    document.removeEventListener('keydown', onKey);
+    return role === 'confirm' ? ('confirmed' as const) : ('cancelled' as const);
+  });
   void alert.present();
   return {
     dismiss: () => void alert.dismiss(undefined, 'cancel'),

@@ -4,6 +4,7 @@ import { defineComponent, h, type Component } from 'vue';
 import { useRoute, type LocationQuery, type RouteRecordRaw } from 'vue-router';
 import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { fullPath, screens, startPage, type ScreenEntry } from './screens';
+import { providePageHooks } from './pageHooks';
 import { controllerNamed, layouts, type Controller, type ScreenContext } from './registry';
 
 export type ContextFactory = (params: Record<string, string>) => ScreenContext;
@@ -16,7 +17,7 @@ function queryText(value: LocationQuery[string] | undefined): string | undefined
 
 /**
  * A screen: its controller is created once, with the parameter and the query values it reads as
- * text, and handed to its layout.
+ * text, and handed to its layout. Ionic's page hooks reach the layout through it.
  */
 function screenComponent(
   entry: ScreenEntry,
@@ -34,6 +35,7 @@ function screenComponent(
         const value = queryText(route.query[name]);
         if (value !== undefined) params[name] = value;
       }
+      providePageHooks();
       const ctrl = controller(context(params));
       return () => h(layout, { ctrl });
     },
