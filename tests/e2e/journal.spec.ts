@@ -125,7 +125,8 @@ test.describe('the reading journal', () => {
     await note(page).fill('Il lavoro è arrivato a ottobre.');
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
     await expect(title(page)).toHaveText('Orvanel');
-    await visit(page, '/app/diario');
+    await screen(page).getByRole('button', { name: 'Stese', exact: true }).click();
+    await screen(page).locator('.header-card').filter({ hasText: 'Il diario delle letture' }).click();
     const search = screen(page).getByRole('searchbox', { name: 'Cerca nel diario' });
     await search.fill('OTTOBRE');
     await expect(entries(page)).toHaveCount(1);
