@@ -14,6 +14,7 @@ import { build } from 'vite';
 import { cpuSlowdown, launch, phoneName, viewport } from './bench/browser.mjs';
 import { calibrate } from './bench/calibrate.mjs';
 import { interactions } from './bench/interactions.mjs';
+import { journal, journalSize, journalTable } from './bench/journal.mjs';
 import { memory } from './bench/memory.mjs';
 import { fileTable, memoryTable, moduleTable, sizeTable, timingTable } from './bench/report.mjs';
 import { serve } from './bench/server.mjs';
@@ -75,9 +76,21 @@ try {
   const warm = await warmStarts(browser, targets, runs);
   step(`${runs} taps on a card entry and on the back button, ${runs} rounds of keystrokes`);
   const taps = await interactions(browser, targets[0].url, runs);
+  step(
+    `the journal with ${journalSize} readings: ${runs} openings, ${runs} rounds of keystrokes in its search`,
+  );
+  const diario = await journal(browser, targets[0].url, runs);
   step('opening and closing 100 card screens');
   const mem = await memory(browser, targets[0].url);
-  results = { cold, warm, interactions: taps, memory: mem, files, pictures: await picturesShipped(dist) };
+  results = {
+    cold,
+    warm,
+    interactions: taps,
+    journal: diario,
+    memory: mem,
+    files,
+    pictures: await picturesShipped(dist),
+  };
 } finally {
   await browser.close();
   await server.close();
@@ -104,6 +117,8 @@ ${cpuSlowdown}×. Machine: ${cpus().length} × ${cpu}, Node ${process.version}. 
 - Memory is measured at full CPU speed: it does not depend on it, and the run stays short.
 
 ${timingTable(results)}
+
+${journalTable(results.journal)}
 
 ${sizeTable(results.files)}
 

@@ -6,7 +6,7 @@ import type { Navigation } from '../shell/navigation';
 import { addLettura, getLettura, listLetture, openStore, type Lettura } from '../store';
 import { lettura, nuova, testStore } from '../store/fixtures';
 import { creaCestino } from './cestino';
-import { diarioCtrl, tempoPerAnnullare, type DiarioDeps } from './diarioCtrl';
+import { diarioCtrl, passo, tempoPerAnnullare, type DiarioDeps } from './diarioCtrl';
 import type { Timers } from './notaSaver';
 
 /** Timers the test runs by hand. */
@@ -81,17 +81,32 @@ describe('the journal list', () => {
       lettura(2, { nota: 'Un trasloco in vista' }),
     ]);
     await vi.waitFor(() => expect(ctrl.righe).toHaveLength(2));
-    expect(ctrl.trovati.size).toBe(2);
+    const found = () => ctrl.righe.map((riga) => riga.id);
     ctrl.ricerca = 'TRASL';
-    expect([...ctrl.trovati]).toEqual([lettura(2).id]);
+    expect([found(), ctrl.trovate]).toEqual([[lettura(2).id], 1]);
     ctrl.ricerca = 'torre';
-    expect(ctrl.trovati.size).toBe(2);
+    expect(ctrl.trovate).toBe(2);
     ctrl.ricerca = 'gennaio';
-    expect(ctrl.trovati.size).toBe(0);
+    expect([found(), ctrl.trovate]).toEqual([[], 0]);
     ctrl.clearSearch();
-    expect(ctrl.trovati.size).toBe(2);
+    expect(found()).toEqual([lettura(2).id, lettura(1).id]);
     ctrl.apri(lettura(2).id);
     expect(nav.go).toHaveBeenCalledWith('app.diario_voce', { voce: lettura(2).id });
+    ctrl.chiudi();
+  });
+
+  it('shows a long journal a stretch at a time, from the top again at each new search', async () => {
+    const { ctrl, db } = open();
+    await db.letture.bulkAdd(Array.from({ length: passo * 2 + 5 }, (_, i) => lettura(i + 1)));
+    await vi.waitFor(() => expect(ctrl.trovate).toBe(passo * 2 + 5));
+    expect([ctrl.righe.length, ctrl.altre]).toEqual([passo, passo + 5]);
+    expect(ctrl.righe[0]?.id).toBe(lettura(passo * 2 + 5).id);
+    ctrl.mostraAltre();
+    ctrl.mostraAltre();
+    ctrl.mostraAltre();
+    expect([ctrl.righe.length, ctrl.altre]).toEqual([passo * 2 + 5, 0]);
+    ctrl.ricerca = 'torre';
+    expect([ctrl.righe.length, ctrl.altre]).toEqual([passo, passo + 5]);
     ctrl.chiudi();
   });
 });

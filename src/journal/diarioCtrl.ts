@@ -35,6 +35,12 @@ export interface DiarioDeps {
 /** How long the journal offers to bring back an entry just deleted. */
 export const tempoPerAnnullare = 8000;
 
+/**
+ * How many entries the list shows at first, and adds each time the reader reaches its end: a
+ * keystroke in the search then draws a screenful or two whatever the size of the journal.
+ */
+export const passo = 30;
+
 /** What the journal says after an export or an import. */
 export interface Esito {
   riuscito: boolean;
@@ -73,21 +79,40 @@ export function diarioCtrl({ nav, now }: DiarioContext, deps: Partial<DiarioDeps
   };
 
   const letture = shallowRef<readonly Lettura[]>(markRaw([]));
-  const ricerca = ref('');
+  const testo = ref('');
+  const limite = ref(passo);
+  // A new search starts again from the top of the list.
+  const ricerca = computed({
+    get: () => testo.value,
+    set: (value: string) => {
+      testo.value = value;
+      limite.value = passo;
+    },
+  });
   // The search index is made once for each new list; a keystroke only compares words.
   const cerca = computed(() => journalSearch(letture.value));
-  const trovati = computed(() => new Set(cerca.value(ricerca.value).map((lettura) => lettura.id)));
-  const righe = computed(() => markRaw(letture.value.map(rigaDi)));
+  const trovate = computed(() => cerca.value(testo.value));
+  // Each entry's texts are made once, so that a keystroke redraws the list without new ones.
+  const righeFatte = new WeakMap<Lettura, Riga>();
+  const riga = (lettura: Lettura) => {
+    const fatta = righeFatte.get(lettura) ?? rigaDi(lettura);
+    righeFatte.set(lettura, fatta);
+    return fatta;
+  };
+  const righe = computed(() => markRaw(trovate.value.slice(0, limite.value).map(riga)));
 
   const ctrl = reactive({
     /** The first list has come from the database (or the reason it could not). */
     caricato: false,
     erroreLettura: '',
     letture,
-    righe,
     ricerca,
-    /** The ids of the entries the search finds, all of them while it is empty. */
-    trovati,
+    /** How many entries the search finds: all of them while it is empty. */
+    trovate: computed(() => trovate.value.length),
+    /** The entries the list shows: the first ones the search finds. */
+    righe,
+    /** How many more it finds than the list shows. */
+    altre: computed(() => trovate.value.length - righe.value.length),
     occupato: false,
     esito: undefined as Esito | undefined,
     /** The entry deleted last, while its deletion can be undone. */
@@ -98,6 +123,9 @@ export function diarioCtrl({ nav, now }: DiarioContext, deps: Partial<DiarioDeps
     },
     clearSearch() {
       ctrl.ricerca = '';
+    },
+    mostraAltre() {
+      if (limite.value < trovate.value.length) limite.value += passo;
     },
     /** Each time the journal shows: an entry deleted on its screen can be brought back for a while. */
     entra() {

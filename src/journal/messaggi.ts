@@ -4,6 +4,7 @@ export const messaggi = {
   vuoto:
     'Il diario è ancora vuoto. Per aggiungere una lettura apri una stesa, tocca «Prova questa stesa», scopri le carte e poi tocca «Salva nel diario».',
   nessunaTrovata: 'Nessuna lettura del diario contiene queste parole.',
+  altre: (n: number) => (n === 1 ? 'Mostra un’altra lettura' : `Mostra altre letture (ne restano ${n})`),
   backup:
     'Le letture restano su questo dispositivo. Per conservarle altrove o portarle su un altro dispositivo, esportale in un file e importalo là.',
   esportato: (nome: string) => `Il diario è stato esportato nel file ${nome}.`,

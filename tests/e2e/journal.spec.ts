@@ -345,6 +345,48 @@ test.describe('the reading journal', () => {
     }
   });
 
+  test('a long journal shows its newest entries first, and the rest as the reader scrolls', async ({
+    page,
+  }) => {
+    const letture = Array.from({ length: 40 }, (_, i) => {
+      const date = new Date(savedAt.getTime() - (40 - i) * 86_400_000).toISOString();
+      return {
+        id: `00000000-0000-4000-8000-${String(i + 1).padStart(12, '0')}`,
+        createdAt: date,
+        updatedAt: date,
+        stesaId: 0,
+        stesaTitolo: stese[0]?.titolo,
+        domanda: `Domanda numero ${i + 1}`,
+        mazzo: 'tutto',
+        rovesciate: true,
+        mieCarte: false,
+        carte: [{ posizione: 1, cardId: i, rovescio: false }],
+        nota: '',
+      };
+    });
+    const file = JSON.stringify({
+      formato: 'orvanel-backup',
+      versione: 1,
+      esportato: savedAt.toISOString(),
+      letture,
+      studio: [],
+    });
+    await visit(page, '/app/diario');
+    await importFile(page, { name: 'lungo.json', mimeType: 'application/json', buffer: Buffer.from(file) });
+    await expect(screen(page).getByText('40 letture importate.')).toBeVisible();
+    await expect(entries(page).first().locator('.domanda')).toHaveText('Domanda numero 40');
+    const more = screen(page).getByRole('button', { name: /^Mostra altre letture/ });
+    await expect(more).toHaveText('Mostra altre letture (ne restano 10)');
+    expect(await entries(page).count()).toBeLessThan(40);
+    await more.scrollIntoViewIfNeeded();
+    await expect(entries(page)).toHaveCount(40);
+    await expect(more).toHaveCount(0);
+    await expect(entries(page).last().locator('.domanda')).toHaveText('Domanda numero 1');
+    // The search reaches every entry, the oldest too: the only one that drew Il Matto.
+    await screen(page).getByRole('searchbox', { name: 'Cerca nel diario' }).fill('matto');
+    await expect(entries(page).locator('.domanda')).toHaveText(['Domanda numero 1']);
+  });
+
   test('two windows: a reading saved in one shows in the journal of the other', async ({ page, context }) => {
     await visit(page, '/app/diario');
     await expect(screen(page).getByText('Il diario è ancora vuoto.')).toBeVisible();
