@@ -15,6 +15,7 @@ import { build } from 'vite';
 import { cpuSlowdown, launch, phoneName, viewport } from './bench/browser.mjs';
 import { calibrate } from './bench/calibrate.mjs';
 import { interactions } from './bench/interactions.mjs';
+import { journal, journalSize, journalTable } from './bench/journal.mjs';
 import { memory } from './bench/memory.mjs';
 import { practice } from './bench/practice.mjs';
 import { fileTable, memoryTable, moduleTable, sizeTable, timingTable } from './bench/report.mjs';
@@ -82,6 +83,10 @@ try {
   const reading = await practice(browser, targets[0].url, runs);
   step(`${runs} study sessions begun from a full store, ${runs * 3} questions answered`);
   const study = await studySessions(browser, server.origin, runs);
+  step(
+    `the journal with ${journalSize} readings: ${runs} openings, ${runs} rounds of keystrokes in its search`,
+  );
+  const diario = await journal(browser, targets[0].url, runs);
   step('opening and closing 100 card screens');
   const mem = await memory(browser, targets[0].url);
   results = {
@@ -90,6 +95,7 @@ try {
     interactions: taps,
     practice: reading,
     study,
+    journal: diario,
     memory: mem,
     files,
     pictures: await picturesShipped(dist),
@@ -120,6 +126,8 @@ ${cpuSlowdown}×. Machine: ${cpus().length} × ${cpu}, Node ${process.version}. 
 - Memory is measured at full CPU speed: it does not depend on it, and the run stays short.
 
 ${timingTable(results)}
+
+${journalTable(results.journal)}
 
 ${sizeTable(results.files)}
 

@@ -28,10 +28,12 @@ import { cardDB } from './content/cardDB';
 import { frasi } from './content/frasi';
 import { stese } from './content/stese';
 import { homeScreens } from './home';
+import { journalScreens } from './journal';
 import { practiceScreens } from './practice';
 import { readingScreens } from './reading';
 import { study } from './study';
 import { hideActionControl, menuCtrl } from './shell/menuCtrl';
+import { requestPersistence } from './store/persistence';
 
 async function start() {
   // Configuration phase: screen settings, theme, the screens and the fallback (both in the router).
@@ -45,6 +47,7 @@ async function start() {
   register(readingScreens);
   register(practiceScreens);
   register(study);
+  register(journalScreens);
   const state = createAppState();
   const storage = await loadStore(storedKeys);
   const randomWord = cryptoWords();
@@ -87,7 +90,11 @@ async function start() {
   app.mount('#app');
   // The other screens' code loads once the start page is idle, so a first tap waits for nothing;
   // the screens added beside the manual load theirs when first opened.
-  const prefetch = () => prefetchedLayouts.forEach((load) => void load());
+  // The journal's data is asked to be kept when storage runs low, once the start page is idle too.
+  const prefetch = () => {
+    prefetchedLayouts.forEach((load) => void load());
+    void requestPersistence();
+  };
   if ('requestIdleCallback' in window) requestIdleCallback(prefetch);
   else setTimeout(prefetch, 1000);
   void import('./shell/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker());

@@ -100,6 +100,9 @@ export function probe() {
     },
   };
 
+  // Other measurements add the states they wait for.
+  bench.checks = checks;
+
   /**
    * Watches for a state at every frame. The state is checked once the frame's animation callbacks and
    * layout are done (in a resize observer's callback, which the frame always runs because a sentinel

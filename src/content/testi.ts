@@ -47,6 +47,10 @@ export const manuale = {
 export const introStese =
   'Una stesa è uno schema con cui disporre le carte sul tavolo. Ogni posizione della stesa ha un suo significato preciso. Il numero delle carte a volte è fisso, a volte è variabile.';
 
+/** The header card of the reading journal on the Stese page: one sentence on what it holds. */
+export const diario =
+  'Le letture che hai salvato, con le domande, le carte uscite e le tue note, da rileggere quando vuoi.';
+
 /** The spreads guide. */
 export const guida = {
   /** Two sentences announcing the spreads of this manual. */

@@ -2,16 +2,10 @@
 // order, each reversed on an even chance when reversals are on.
 
 import type { Card } from '../content/types';
+import type { CartaEstratta } from '../shell/lettura/cartaEstratta';
 import { shuffle, uniformBelow, type RandomWord } from './shuffle';
 
 export type Mazzo = 'tutto' | 'maggiori';
-
-/** One card of a reading: the place it lies in (its index in reading order), which card, which way up. */
-export interface CartaEstratta {
-  position: number;
-  cardId: number;
-  reversed: boolean;
-}
 
 /** The cards a reading draws from: the whole deck, or the major arcana alone. */
 export function carteDelMazzo<T extends Card>(cards: readonly T[], mazzo: Mazzo): readonly T[] {

@@ -1,5 +1,6 @@
 // The practice reading's controller: the reader's choices and question, the draw or the cards of the
-// reader's own deck, the cards turned on the table, and the ways on to a card and to the spreads.
+// reader's own deck, the cards turned on the table, saving it in the journal, and the ways on to a
+// card, to the spreads and to the journal.
 
 import { markRaw, reactive } from 'vue';
 import { cardMatches, searchWords } from '../content/cardSearch';
@@ -7,10 +8,14 @@ import { findById } from '../content/lookup';
 import { layoutOf } from '../content/steseLayouts';
 import type { Card, Stesa } from '../content/types';
 import type { ScreenContext } from '../shell/registry';
+import { uuidOf } from '../shell/randomWords';
 import { safeGet, safeSet } from '../shell/storage';
 import { keys } from '../shell/storedKeys';
-import { carteDelMazzo, estrai, type CartaEstratta, type Mazzo } from './estrazione';
-import { postiDi, type Posto } from './posti';
+import type { CartaEstratta } from '../shell/lettura/cartaEstratta';
+import { postiDi, type Posto } from '../shell/lettura/posti';
+import { saveError } from '../store/errors';
+import { carteDelMazzo, estrai, type Mazzo } from './estrazione';
+import { nuovaLettura, salvaNelDiario, type Salva, type Salvataggio } from './salvataggio';
 import { leggiScelte, scriviScelte, tagliaDomanda } from './scelte';
 
 type LetturaContext = Pick<ScreenContext, 'state' | 'params' | 'nav' | 'storage' | 'randomWord'>;
@@ -25,7 +30,10 @@ export interface Lettura {
   carte: CartaEstratta[];
 }
 
-export function letturaCtrl({ state, params, nav, storage, randomWord }: LetturaContext) {
+export function letturaCtrl(
+  { state, params, nav, storage, randomWord }: LetturaContext,
+  salva: Salva = salvaNelDiario,
+) {
   const stesa = findById(state.stese, params.stesa) as Stesa | undefined;
   const posti: readonly Posto[] = stesa ? postiDi(stesa, layoutOf(stesa) ?? []) : [];
 
@@ -51,6 +59,13 @@ export function letturaCtrl({ state, params, nav, storage, randomWord }: Lettura
     /** The title search of the card picker, and whether the card to enter came reversed. */
     ricerca: '',
     alRovescio: false,
+    /** Whether the cards on the table were entered from the reader's own deck. */
+    mieCarte: false,
+    /** The reading's id in the journal, made when its cards are laid, so that it is saved once. */
+    idLettura: '',
+    salvataggio: 'da salvare' as Salvataggio,
+    /** Why the last save failed ("Non è stato possibile salvare: …"); empty after a success. */
+    erroreSalvataggio: '',
 
     /** The cards the chosen deck holds. */
     get mazzoScelto(): readonly Card[] {
@@ -72,6 +87,10 @@ export function letturaCtrl({ state, params, nav, storage, randomWord }: Lettura
     get coperte(): number {
       return ctrl.scoperte.filter((turned) => !turned).length;
     },
+    /** Once every card is turned, the reading can go in the journal. */
+    get salvabile(): boolean {
+      return Boolean(stesa) && ctrl.fase === 'lettura' && ctrl.estratte.length > 0 && ctrl.coperte === 0;
+    },
     get lettura(): Lettura | undefined {
       if (!stesa || ctrl.fase !== 'lettura') return undefined;
       return { stesa: stesa.id, domanda: ctrl.domanda, carte: ctrl.estratte.map((carta) => ({ ...carta })) };
@@ -90,6 +109,7 @@ export function letturaCtrl({ state, params, nav, storage, randomWord }: Lettura
     },
     mescola() {
       if (!stesa) return;
+      ctrl.mieCarte = false;
       const ids = ctrl.mazzoScelto.map((card) => card.id);
       lay(estrai(ids, posti.length, ctrl.rovesciate, randomWord), false);
     },
@@ -107,6 +127,7 @@ export function letturaCtrl({ state, params, nav, storage, randomWord }: Lettura
     },
     inserisci() {
       if (!stesa) return;
+      ctrl.mieCarte = true;
       ctrl.fase = 'inserimento';
       ctrl.estratte = [];
       ctrl.scoperte = [];
@@ -134,6 +155,31 @@ export function letturaCtrl({ state, params, nav, storage, randomWord }: Lettura
     vaiAlleStese() {
       nav.goRoot('app.home', {}, { pagina: 'stese' });
     },
+    /**
+     * Saves the reading on the table once. A failure leaves it on screen with the reason, to try
+     * again; a reading the journal holds already under its id counts as saved.
+     */
+    async salvaNelDiario() {
+      if (!stesa || !ctrl.salvabile || ctrl.salvataggio !== 'da salvare') return;
+      const id = ctrl.idLettura;
+      ctrl.salvataggio = 'in corso';
+      ctrl.erroreSalvataggio = '';
+      let errore = '';
+      try {
+        const { domanda, mazzo, rovesciate, mieCarte, estratte: carte } = ctrl;
+        await salva(nuovaLettura(id, stesa, { domanda, mazzo, rovesciate, mieCarte, carte }));
+      } catch (error) {
+        const failure = saveError(error);
+        if (failure.kind !== 'giaSalvata') errore = failure.message;
+      }
+      // A new draw while the save was on its way is another reading, with its own state.
+      if (ctrl.idLettura !== id) return;
+      ctrl.salvataggio = errore ? 'da salvare' : 'salvata';
+      ctrl.erroreSalvataggio = errore;
+    },
+    vaiAlDiario() {
+      nav.go('app.diario');
+    },
   });
 
   function save() {
@@ -141,6 +187,9 @@ export function letturaCtrl({ state, params, nav, storage, randomWord }: Lettura
   }
 
   function lay(carte: CartaEstratta[], turned: boolean) {
+    ctrl.idLettura = uuidOf(randomWord);
+    ctrl.salvataggio = 'da salvare';
+    ctrl.erroreSalvataggio = '';
     ctrl.estratte = carte;
     ctrl.scoperte = carte.map(() => turned);
     ctrl.fase = 'lettura';

@@ -8,7 +8,7 @@ import type { KeyValueStore } from './storage';
 /** What a controller is given when its screen is created. */
 export interface ScreenContext {
   state: AppState;
-  /** The screen's parameter, as text, under its name ("card" or "stesa"). */
+  /** The screen's parameter, as text, under its name ("card", "stesa" or "voce"), and the query values it reads. */
   params: Readonly<Record<string, string>>;
   nav: Navigation;
   storage: KeyValueStore;

@@ -7,6 +7,7 @@ import { createRouter, createWebHistory } from '@ionic/vue-router';
 import { useScreenChanges } from './screenChange';
 import { prepareScrollAreas } from './scrollArea';
 import { fullPath, screens, startPage, type ScreenEntry } from './screens';
+import { providePageHooks } from './pageHooks';
 import { controllerNamed, layouts, type Controller, type ScreenContext } from './registry';
 
 export type ContextFactory = (params: Record<string, string>) => ScreenContext;
@@ -19,9 +20,10 @@ function queryText(value: LocationQuery[string] | undefined): string | undefined
 
 /**
  * A screen: its controller is created once, with the parameter and the query values it reads as
- * text, and handed to its layout. Every screen's page, the layout's root, gets the same keyboard
- * and screen-reader care: its content areas become named tab stops, and focus, the window title
- * and the live region follow it as it leaves and enters (screenChange.ts).
+ * text, and handed to its layout; Ionic's page hooks reach the layout through it. Every screen's
+ * page, the layout's root, gets the same keyboard and screen-reader care: its content areas become
+ * named tab stops, and focus, the window title and the live region follow it as it leaves and
+ * enters (screenChange.ts).
  */
 function screenComponent(
   entry: ScreenEntry,
@@ -39,6 +41,7 @@ function screenComponent(
         const value = queryText(route.query[name]);
         if (value !== undefined) params[name] = value;
       }
+      providePageHooks();
       const ctrl = controller(context(params));
 
       const changes = useScreenChanges();

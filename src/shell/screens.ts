@@ -12,7 +12,7 @@ export interface ScreenEntry {
   piece: string;
   layout: string;
   controller: string;
-  param?: 'card' | 'stesa';
+  param?: 'card' | 'stesa' | 'voce';
   /** Query parameters the controller reads when the screen is created: "verso=rovescio" on the card screen. */
   query?: readonly string[];
 }
@@ -43,6 +43,15 @@ export const screens: readonly ScreenEntry[] = [
     param: 'stesa',
   },
   { name: 'app.studio', piece: '/studio', layout: 'studio', controller: 'studioCtrl' },
+  // The reading journal, and one saved reading by its id.
+  { name: 'app.diario', piece: '/diario', layout: 'diario', controller: 'diarioCtrl' },
+  {
+    name: 'app.diario_voce',
+    piece: '/diario/:voce',
+    layout: 'diario_voce',
+    controller: 'voceCtrl',
+    param: 'voce',
+  },
 ];
 
 export const fullPath = (entry: ScreenEntry) => frame.piece + entry.piece;

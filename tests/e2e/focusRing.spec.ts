@@ -109,8 +109,15 @@ const walks: Walk[] = [
   {
     name: 'the Stese page',
     open: (page) => openHomePage(page, 'Stese'),
-    stops: 8,
-    meets: [...header, 'Cerca una stesa', 'Cancella la ricerca', 'Le stese', 'Il consiglio'],
+    stops: 9,
+    meets: [
+      ...header,
+      'Cerca una stesa',
+      'Cancella la ricerca',
+      'Le stese',
+      'Il diario delle letture',
+      'Il consiglio',
+    ],
   },
   {
     name: 'a card screen',

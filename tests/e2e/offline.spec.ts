@@ -145,7 +145,7 @@ test.describe('offline', () => {
     await expectPicturesShown(screen(page));
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
 
-    await home.locator('[data-page="Stese"] .header-card').click();
+    await home.locator('[data-page="Stese"] .header-card').filter({ hasText: 'Le stese' }).click();
     await expect(screen(page).locator('ion-title')).toHaveText('Le stese');
     await expect(screen(page).getByText('Poni domande come:')).toBeVisible();
   });

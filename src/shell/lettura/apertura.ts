@@ -1,4 +1,4 @@
-// The opening of a card's meaning, shown under it in a practice reading: its first sentences, enough
+// The opening of a card's meaning, shown under it in a reading: its first sentences, enough
 // to give the gist without the whole text. Many minor cards open on their picture, so the opening may
 // run on into the second paragraph, where the meaning begins.
 

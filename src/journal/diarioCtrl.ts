@@ -1,0 +1,217 @@
+// The journal's controller: every saved reading, newest first, kept up to date as this window or
+// another one changes them; the search; the backup file out and in; and undoing a deletion.
+
+import { computed, markRaw, reactive, ref, shallowRef } from 'vue';
+import { saveTextFile, type EsitoFile } from '../shell/files';
+import type { ScreenContext } from '../shell/registry';
+import {
+  StoreError,
+  backupFileName,
+  exportBackup,
+  importBackup,
+  journalSearch,
+  restoreLettura,
+  saveError,
+  sharedStore,
+  watchLetture,
+  type Lettura,
+  type OrvanelDB,
+} from '../store';
+import { primeParole } from './anteprima';
+import { cestino as cestinoCondiviso, type Cestino } from './cestino';
+import { dataLunga } from './dataLunga';
+import { messaggi } from './messaggi';
+import type { Timers } from './notaSaver';
+
+type DiarioContext = Pick<ScreenContext, 'nav' | 'now'>;
+
+export interface DiarioDeps {
+  db: OrvanelDB;
+  cestino: Cestino;
+  salvaFile: (nome: string, testo: string, tipo: string) => Promise<EsitoFile>;
+  timers: Timers;
+}
+
+/** How long the journal offers to bring back an entry just deleted. */
+export const tempoPerAnnullare = 8000;
+
+/**
+ * How many entries the list shows at first, and adds each time the reader reaches its end: a
+ * keystroke in the search then draws a screenful or two whatever the size of the journal.
+ */
+export const passo = 30;
+
+/** What the journal says after an export or an import. */
+export interface Esito {
+  riuscito: boolean;
+  testo: string;
+}
+
+/** An entry of the list, with its texts made once for every time the list is drawn. */
+export interface Riga {
+  id: string;
+  titolo: string;
+  data: string;
+  domanda: string;
+  mieCarte: boolean;
+}
+
+const rigaDi = (lettura: Lettura): Riga => ({
+  id: lettura.id,
+  titolo: lettura.stesaTitolo,
+  data: dataLunga(lettura.createdAt),
+  domanda: primeParole(lettura.domanda),
+  mieCarte: lettura.mieCarte,
+});
+
+export function diarioCtrl({ nav, now }: DiarioContext, deps: Partial<DiarioDeps> = {}) {
+  const db = deps.db ?? sharedStore();
+  const cestino = deps.cestino ?? cestinoCondiviso;
+  const salvaFile = deps.salvaFile ?? saveTextFile;
+  const timers: Timers = deps.timers ?? {
+    set: (run, ms) => setTimeout(run, ms),
+    clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+  };
+  let timer: unknown;
+  const fermaTimer = () => {
+    if (timer !== undefined) timers.clear(timer);
+    timer = undefined;
+  };
+
+  const letture = shallowRef<readonly Lettura[]>(markRaw([]));
+  const testo = ref('');
+  const limite = ref(passo);
+  // A new search starts again from the top of the list.
+  const ricerca = computed({
+    get: () => testo.value,
+    set: (value: string) => {
+      testo.value = value;
+      limite.value = passo;
+    },
+  });
+  // The search index is made once for each new list; a keystroke only compares words.
+  const cerca = computed(() => journalSearch(letture.value));
+  const trovate = computed(() => cerca.value(testo.value));
+  // Each entry's texts are made once, so that a keystroke redraws the list without new ones.
+  const righeFatte = new WeakMap<Lettura, Riga>();
+  const riga = (lettura: Lettura) => {
+    const fatta = righeFatte.get(lettura) ?? rigaDi(lettura);
+    righeFatte.set(lettura, fatta);
+    return fatta;
+  };
+  const righe = computed(() => markRaw(trovate.value.slice(0, limite.value).map(riga)));
+
+  const ctrl = reactive({
+    /** The first list has come from the database (or the reason it could not). */
+    caricato: false,
+    erroreLettura: '',
+    letture,
+    ricerca,
+    /** How many entries the search finds: all of them while it is empty. */
+    trovate: computed(() => trovate.value.length),
+    /** The entries the list shows: the first ones the search finds. */
+    righe,
+    /** How many more it finds than the list shows. */
+    altre: computed(() => trovate.value.length - righe.value.length),
+    occupato: false,
+    esito: undefined as Esito | undefined,
+    /** The entry deleted last, while its deletion can be undone. */
+    eliminata: undefined as Lettura | undefined,
+
+    apri(id: string) {
+      nav.go('app.diario_voce', { voce: id });
+    },
+    clearSearch() {
+      ctrl.ricerca = '';
+    },
+    mostraAltre() {
+      if (limite.value < trovate.value.length) limite.value += passo;
+    },
+    /** Each time the journal shows: an entry deleted on its screen can be brought back for a while. */
+    entra() {
+      const tolta = cestino.prendi();
+      if (!tolta) return;
+      ctrl.eliminata = markRaw(tolta);
+      ctrl.riprendiAttesa();
+    },
+    /** The reader is on the offer to undo (it has the focus): it stays until they leave it. */
+    sospendiAttesa() {
+      fermaTimer();
+    },
+    riprendiAttesa() {
+      fermaTimer();
+      if (ctrl.eliminata) timer = timers.set(() => ctrl.dimenticaEliminata(), tempoPerAnnullare);
+    },
+    async annullaEliminazione() {
+      const tolta = ctrl.eliminata;
+      ctrl.dimenticaEliminata();
+      if (!tolta) return;
+      try {
+        await restoreLettura(db, tolta);
+      } catch (error) {
+        ctrl.esito = { riuscito: false, testo: saveError(error).message };
+      }
+    },
+    dimenticaEliminata() {
+      fermaTimer();
+      ctrl.eliminata = undefined;
+    },
+    async esporta() {
+      if (ctrl.occupato) return;
+      ctrl.occupato = true;
+      ctrl.esito = undefined;
+      try {
+        const testo = await exportBackup(db);
+        const nome = backupFileName(now());
+        const esito = await salvaFile(nome, testo, 'application/json');
+        if (esito !== 'annullato') ctrl.esito = { riuscito: true, testo: messaggi.esportato(nome) };
+      } catch (error) {
+        ctrl.esito = {
+          riuscito: false,
+          testo: error instanceof StoreError ? error.message : messaggi.esportazioneFallita,
+        };
+      } finally {
+        ctrl.occupato = false;
+      }
+    },
+    /** Adds what a backup file holds; a file refused leaves the journal as it was. */
+    async importa(file: Blob) {
+      if (ctrl.occupato) return;
+      ctrl.occupato = true;
+      ctrl.esito = undefined;
+      try {
+        const { messaggio } = await importBackup(db, file);
+        ctrl.esito = { riuscito: true, testo: messaggio };
+      } catch (error) {
+        ctrl.esito = {
+          riuscito: false,
+          testo: error instanceof StoreError ? error.message : messaggi.fileIlleggibile,
+        };
+      } finally {
+        ctrl.occupato = false;
+      }
+    },
+    /** Stops hearing of changes: the screen is gone. */
+    chiudi() {
+      stop();
+      fermaTimer();
+    },
+  });
+
+  const stop = watchLetture(
+    db,
+    (nuove) => {
+      letture.value = markRaw(nuove);
+      ctrl.caricato = true;
+      ctrl.erroreLettura = '';
+    },
+    (error) => {
+      ctrl.caricato = true;
+      ctrl.erroreLettura = error.message;
+    },
+  );
+
+  return ctrl;
+}
+
+export type DiarioCtrl = ReturnType<typeof diarioCtrl>;
