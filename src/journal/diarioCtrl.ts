@@ -21,7 +21,7 @@ import { primeParole } from './anteprima';
 import { cestino as cestinoCondiviso, type Cestino } from './cestino';
 import { dataLunga } from './dataLunga';
 import { messaggi } from './messaggi';
-import type { Timers } from './notaSaver';
+import { realTimers, type Timers } from './timers';
 
 type DiarioContext = Pick<ScreenContext, 'nav' | 'now'>;
 
@@ -68,10 +68,7 @@ export function diarioCtrl({ nav, now }: DiarioContext, deps: Partial<DiarioDeps
   const db = deps.db ?? sharedStore();
   const cestino = deps.cestino ?? cestinoCondiviso;
   const salvaFile = deps.salvaFile ?? saveTextFile;
-  const timers: Timers = deps.timers ?? {
-    set: (run, ms) => setTimeout(run, ms),
-    clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-  };
+  const timers = deps.timers ?? realTimers;
   let timer: unknown;
   const fermaTimer = () => {
     if (timer !== undefined) timers.clear(timer);

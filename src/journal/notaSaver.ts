@@ -2,15 +2,7 @@
 // second after the first change not yet saved, so that a crash loses at most the last second of
 // typing. Writes go one at a time, the latest text last; a failed write keeps its text for the next try.
 
-export interface Timers {
-  set(run: () => void, ms: number): unknown;
-  clear(handle: unknown): void;
-}
-
-const realTimers: Timers = {
-  set: (run, ms) => setTimeout(run, ms),
-  clear: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
+import { realTimers, type Timers } from './timers';
 
 export interface NotaSaverOptions {
   write: (text: string) => Promise<unknown>;

@@ -23,7 +23,8 @@ import { cestino as cestinoCondiviso, type Cestino } from './cestino';
 import { dataLunga } from './dataLunga';
 import { carteDi, sceltaDi } from './lettura';
 import { messaggi } from './messaggi';
-import { notaSaver, type Timers } from './notaSaver';
+import { notaSaver } from './notaSaver';
+import type { Timers } from './timers';
 import { riassunto } from './riassunto';
 
 type VoceContext = Pick<ScreenContext, 'state' | 'params' | 'nav'>;

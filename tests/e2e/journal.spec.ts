@@ -387,13 +387,18 @@ test.describe('the reading journal', () => {
     await expect(entries(page).locator('.domanda')).toHaveText(['Domanda numero 1']);
   });
 
-  test('two windows: a reading saved in one shows in the journal of the other', async ({ page, context }) => {
+  test('two windows: a reading saved in one shows in the journal of the other', async ({
+    page,
+    context,
+    errors,
+  }) => {
     await visit(page, '/app/diario');
     await expect(screen(page).getByText('Il diario è ancora vuoto.')).toBeVisible();
     const other = await context.newPage();
     other.on('console', (message) => {
-      if (message.type() === 'error') throw new Error(message.text());
+      if (message.type() === 'error') errors.push(message.text());
     });
+    other.on('pageerror', (error) => errors.push(error.message));
     await saveReading(other, 'Dall’altra finestra');
     await expect(entries(page)).toHaveCount(1);
     await expect(entries(page).first().locator('.domanda')).toHaveText('Dall’altra finestra');
