@@ -188,6 +188,13 @@ export const journey = [
            [...page.querySelectorAll('button.carta')].every((card) => card.dataset.turned === 'true')`,
         'every card turned and read',
       );
+      await tapText(driver, 'Salva nel diario');
+      await waitFor(
+        driver,
+        `return [...document.querySelectorAll('${top} ion-button, ${top} button')]
+           .some((e) => e.textContent.trim() === 'Salvata nel diario')`,
+        'the reading saved',
+      );
     },
   },
   {
@@ -230,6 +237,25 @@ export const journey = [
         driver,
         `return document.querySelector('${top} .anteprima')?.textContent.trim() === 'Questo ripasso: 9 domande nuove.'`,
         'the progress read back',
+      );
+    },
+  },
+  {
+    name: 'the saved reading is in the journal after a reload',
+    async run(driver, origin) {
+      await driver.get(`${origin}/app/diario?ionic:_testing=true`);
+      await waitFor(
+        driver,
+        `return [...document.querySelectorAll('${top} .voce')].filter((e) => e.checkVisibility()).length === 1`,
+        'one journal entry',
+      );
+      await tap(driver, '.voce');
+      await waitFor(driver, `return location.pathname.startsWith('/app/diario/')`, 'the entry');
+      await waitFor(
+        driver,
+        `const page = [...document.querySelectorAll('${top}')].at(-1);
+         return page.querySelectorAll('button.carta').length === 3 && page.querySelectorAll('.carta-letta').length === 3`,
+        "the entry's three cards and their reading",
       );
     },
   },
