@@ -1,12 +1,14 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
+import { filePathPattern, missingFiles } from './scripts/filePaths.mjs';
 // With its extension, so that Vite's native config loader can read it too.
 import { appPrimaryColor, pageColor } from './src/shell/theme.js';
 
 export default defineConfig({
   plugins: [
     vue(),
+    missingFiles(),
     VitePWA({
       // The app registers the worker itself, after the first screen (src/shell/serviceWorker.ts).
       injectRegister: false,
@@ -46,6 +48,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         // Every path opens the app shell, which routes it: "/app/card/5" starts offline too.
         navigateFallback: 'index.html',
+        // ...but a missing file ("/robots.txt") goes to the network, which answers 404.
+        navigateFallbackDenylist: [filePathPattern],
         // A first visit is controlled as soon as the precache is complete, so that it can already
         // go offline; this never swaps the version of a page, because a new worker only
         // activates once no page of the old one is open.

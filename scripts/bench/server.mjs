@@ -6,6 +6,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { isFilePath } from '../filePaths.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -45,7 +46,7 @@ async function fileStat(file) {
 
 /**
  * Serves `root` on 127.0.0.1; `mounts` maps a path prefix ("/bench-floor/") to another folder.
- * A path with no file and no extension gets the app's index.html, as history mode needs.
+ * A path with no file gets the app's index.html, as history mode needs, unless it names a file.
  * Resolves to { origin, close }.
  */
 export async function serve(folder, { port = 0, mounts = {} } = {}) {
@@ -58,7 +59,7 @@ export async function serve(folder, { port = 0, mounts = {} } = {}) {
     const rest = mount ? url.pathname.slice(mount.length - 1) : url.pathname;
     let file = fileFor(base, rest.endsWith('/') ? `${rest}index.html` : rest);
     let info = file && (await fileStat(file));
-    if (!info && file && !extname(rest)) {
+    if (!info && file && !isFilePath(url.pathname)) {
       file = join(root, 'index.html');
       info = await fileStat(file);
     }

@@ -41,6 +41,7 @@ describe('serve', () => {
 
   it.each([
     ['/app/card/5', '<p>app</p>'],
+    ['/app/stesa/1.5', '<p>app</p>'],
     ['/', '<p>app</p>'],
     ['/bench-floor/', '<p>floor</p>'],
   ])('answers %s with its page', async (path, body) => {
@@ -50,7 +51,7 @@ describe('serve', () => {
     expect(await response.text()).toBe(body);
   });
 
-  it.each(['/assets/missing.js', '/img/missing.webp'])('gives 404 for the missing file %s', async (path) => {
+  it.each(['/assets/missing.js', '/img/missing.webp', '/robots.txt', '/favicon.ico'])('gives 404 for the missing file %s', async (path) => {
     expect((await get(path)).status).toBe(404);
   });
 
