@@ -55,6 +55,15 @@ describe('serve', () => {
     expect((await get(path)).status).toBe(404);
   });
 
+  it('sends text compressed to a browser that takes gzip, and as it is to one that does not', async () => {
+    const zipped = await get('/assets/main-abc.js', { 'Accept-Encoding': 'gzip, br' });
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    expect(await zipped.text()).toBe('export {};');
+    const plain = await get('/assets/main-abc.js', { 'Accept-Encoding': 'identity' });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(plain.headers.get('etag')).not.toBe(zipped.headers.get('etag'));
+  });
+
   it('lets hashed assets be cached for good, and revalidates the rest', async () => {
     const asset = await get('/assets/main-abc.js');
     expect(asset.headers.get('cache-control')).toContain('immutable');
