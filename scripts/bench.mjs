@@ -14,8 +14,8 @@ import { build } from 'vite';
 import { cpuSlowdown, launch, phoneName, viewport } from './bench/browser.mjs';
 import { calibrate } from './bench/calibrate.mjs';
 import { interactions } from './bench/interactions.mjs';
-import { memory } from './bench/memory.mjs';
-import { fileTable, memoryTable, moduleTable, sizeTable, timingTable } from './bench/report.mjs';
+import { memory, warmUp } from './bench/memory.mjs';
+import { fileTable, goalTable, memoryTable, moduleTable, sizeTable, timingTable } from './bench/report.mjs';
 import { serve } from './bench/server.mjs';
 import { chunkModules, groupShares, largestModules, picturesShipped } from './bench/sizes.mjs';
 import { kB } from './bench/stats.mjs';
@@ -75,7 +75,7 @@ try {
   const warm = await warmStarts(browser, targets, runs);
   step(`${runs} taps on a card entry and on the back button, ${runs} rounds of keystrokes`);
   const taps = await interactions(browser, targets[0].url, runs);
-  step('opening and closing 100 card screens');
+  step('opening and closing 150 card screens');
   const mem = await memory(browser, targets[0].url);
   results = { cold, warm, interactions: taps, memory: mem, files, pictures: await picturesShipped(dist) };
 } finally {
@@ -101,7 +101,11 @@ ${cpuSlowdown}×. Machine: ${cpus().length} × ${cpu}, Node ${process.version}. 
   is seen, and again every 50 ms until the page answers.
 - The static page is the home screen's content copied as plain HTML and CSS: the same texts, pictures
   and background, no framework, served by the same server.
-- Memory is measured at full CPU speed: it does not depend on it, and the run stays short.
+- Memory is measured at full CPU speed: it does not depend on it, and the run stays short. The first
+  ${warmUp} card screens warm the app up; the heap should stay level from then on.
+- Lighthouse has a command of its own: npm run lighthouse.
+
+${goalTable(results)}
 
 ${timingTable(results)}
 
