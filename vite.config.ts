@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
+import { catalogueIndex } from './scripts/catalogueIndex.mjs';
 import { filePathPattern, missingFiles } from './scripts/filePaths.mjs';
 // With its extension, so that Vite's native config loader can read it too.
 import { appPrimaryColor, pageColor } from './src/shell/theme.js';
@@ -8,6 +9,7 @@ import { appPrimaryColor, pageColor } from './src/shell/theme.js';
 export default defineConfig({
   plugins: [
     vue(),
+    catalogueIndex(),
     missingFiles(),
     VitePWA({
       // The app registers the worker itself, after the first screen (src/shell/serviceWorker.ts).

@@ -20,9 +20,8 @@ import { startPage } from './shell/screens';
 import { screenSettings } from './shell/settings';
 import { loadStore } from './shell/storage';
 import { createCustomStyle, headingColor, pageColor, themeVariables } from './shell/theme';
-import { cardDB } from './content/cardDB';
+import { cardDB, completaCatalogo, stese } from './content/catalogo';
 import { frasi } from './content/frasi';
-import { stese } from './content/stese';
 import { homeCtrl, myFilter, storedKeys } from './home';
 import { cardCtrl } from './reading';
 import { hideActionControl, menuCtrl } from './shell/menuCtrl';
@@ -48,14 +47,17 @@ async function start() {
   });
   const state = createAppState();
   const storage = await loadStore(storedKeys);
-  const router = createAppRouter((params) => ({
-    state,
-    params,
-    nav,
-    storage,
-    now: () => new Date(),
-    random: Math.random,
-  }));
+  const router = createAppRouter(
+    (params) => ({
+      state,
+      params,
+      nav,
+      storage,
+      now: () => new Date(),
+      random: Math.random,
+    }),
+    completaCatalogo,
+  );
   const nav = createNavigation(router);
 
   // Run phase: the style for the start state, the platform-ready handler, then the content.
@@ -81,8 +83,12 @@ async function start() {
     .provide(frameKey, { nav, createMenuCtrl: () => menuCtrl({ nav }) });
   await router.isReady();
   app.mount('#app');
-  // The other screens' code loads once the start page is idle, so a first tap waits for nothing.
-  const prefetch = () => Object.values(layouts).forEach((load) => void load());
+  // The other screens' code and the catalogue's prose load once the start page is idle, so a
+  // first tap waits for nothing.
+  const prefetch = () => {
+    completaCatalogo().catch(() => undefined);
+    Object.values(layouts).forEach((load) => void load());
+  };
   if ('requestIdleCallback' in window) requestIdleCallback(prefetch);
   else setTimeout(prefetch, 1000);
   void import('./shell/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker());

@@ -51,9 +51,12 @@ describe('serve', () => {
     expect(await response.text()).toBe(body);
   });
 
-  it.each(['/assets/missing.js', '/img/missing.webp', '/robots.txt', '/favicon.ico'])('gives 404 for the missing file %s', async (path) => {
-    expect((await get(path)).status).toBe(404);
-  });
+  it.each(['/assets/missing.js', '/img/missing.webp', '/robots.txt', '/favicon.ico'])(
+    'gives 404 for the missing file %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
 
   it('sends text compressed to a browser that takes gzip, and as it is to one that does not', async () => {
     const zipped = await get('/assets/main-abc.js', { 'Accept-Encoding': 'gzip, br' });
