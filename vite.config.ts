@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueIndex } from './scripts/catalogueIndex.mjs';
 import { filePathPattern, missingFiles } from './scripts/filePaths.mjs';
+import { preloadAtStart } from './scripts/preloadAtStart.mjs';
 // With its extension, so that Vite's native config loader can read it too.
 import { appPrimaryColor, pageColor } from './src/shell/theme.js';
 
@@ -11,6 +12,8 @@ export default defineConfig({
     vue(),
     catalogueIndex(),
     missingFiles(),
+    // Loaded by dynamic imports, but needed by every start on the home screen: fetched with the start script.
+    preloadAtStart(['src/home/HomeScreen.vue', '@capacitor/preferences/dist/esm/web.js']),
     VitePWA({
       // The app registers the worker itself, after the first screen (src/shell/serviceWorker.ts).
       injectRegister: false,
