@@ -1,12 +1,19 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { VitePWA } from 'vite-plugin-pwa';
+import { catalogueIndex } from './scripts/catalogueIndex.mjs';
+import { filePathPattern, missingFiles } from './scripts/filePaths.mjs';
+import { preloadAtStart } from './scripts/preloadAtStart.mjs';
 // With its extension, so that Vite's native config loader can read it too.
 import { appPrimaryColor, pageColor } from './src/shell/theme.js';
 
 export default defineConfig({
   plugins: [
     vue(),
+    catalogueIndex(),
+    missingFiles(),
+    // Loaded by dynamic imports, but needed by every start on the home screen: fetched with the start script.
+    preloadAtStart(['src/home/HomeScreen.vue', '@capacitor/preferences/dist/esm/web.js']),
     VitePWA({
       // The app registers the worker itself, after the first screen (src/shell/serviceWorker.ts).
       injectRegister: false,
@@ -46,6 +53,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
         // Every path opens the app shell, which routes it: "/app/card/5" starts offline too.
         navigateFallback: 'index.html',
+        // ...but a missing file ("/robots.txt") goes to the network, which answers 404.
+        navigateFallbackDenylist: [filePathPattern],
         // A first visit is controlled as soon as the precache is complete, so that it can already
         // go offline; this never swaps the version of a page, because a new worker only
         // activates once no page of the old one is open.

@@ -16,9 +16,9 @@ import { cpuSlowdown, launch, phoneName, viewport } from './bench/browser.mjs';
 import { calibrate } from './bench/calibrate.mjs';
 import { interactions } from './bench/interactions.mjs';
 import { journal, journalSize, journalTable } from './bench/journal.mjs';
-import { memory } from './bench/memory.mjs';
+import { memory, warmUp } from './bench/memory.mjs';
 import { practice } from './bench/practice.mjs';
-import { fileTable, memoryTable, moduleTable, sizeTable, timingTable } from './bench/report.mjs';
+import { fileTable, goalTable, memoryTable, moduleTable, sizeTable, timingTable } from './bench/report.mjs';
 import { serve } from './bench/server.mjs';
 import { studySessions } from './bench/study.mjs';
 import { chunkModules, groupShares, largestModules, picturesShipped } from './bench/sizes.mjs';
@@ -87,7 +87,7 @@ try {
     `the journal with ${journalSize} readings: ${runs} openings, ${runs} rounds of keystrokes in its search`,
   );
   const diario = await journal(browser, targets[0].url, runs);
-  step('opening and closing 100 card screens');
+  step('opening and closing 150 card screens');
   const mem = await memory(browser, targets[0].url);
   results = {
     cold,
@@ -123,7 +123,11 @@ ${cpuSlowdown}×. Machine: ${cpus().length} × ${cpu}, Node ${process.version}. 
   is seen, and again every 50 ms until the page answers.
 - The static page is the home screen's content copied as plain HTML and CSS: the same texts, pictures
   and background, no framework, served by the same server.
-- Memory is measured at full CPU speed: it does not depend on it, and the run stays short.
+- Memory is measured at full CPU speed: it does not depend on it, and the run stays short. The first
+  ${warmUp} card screens warm the app up; the heap should stay level from then on.
+- Lighthouse has a command of its own: npm run lighthouse.
+
+${goalTable(results)}
 
 ${timingTable(results)}
 

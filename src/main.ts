@@ -24,9 +24,8 @@ import { cryptoWords } from './shell/randomWords';
 import { loadStore } from './shell/storage';
 import { storedKeys } from './shell/storedKeys';
 import { createCustomStyle, focusRingColor, headingColor, pageColor, themeVariables } from './shell/theme';
-import { cardDB } from './content/cardDB';
+import { cardDB, completaCatalogo, stese } from './content/catalogo';
 import { frasi } from './content/frasi';
-import { stese } from './content/stese';
 import { homeScreens } from './home';
 import { journalScreens } from './journal';
 import { practiceScreens } from './practice';
@@ -51,15 +50,18 @@ async function start() {
   const state = createAppState();
   const storage = await loadStore(storedKeys);
   const randomWord = cryptoWords();
-  const router = createAppRouter((params) => ({
-    state,
-    params,
-    nav,
-    storage,
-    now: () => new Date(),
-    random: Math.random,
-    randomWord,
-  }));
+  const router = createAppRouter(
+    (params) => ({
+      state,
+      params,
+      nav,
+      storage,
+      now: () => new Date(),
+      random: Math.random,
+      randomWord,
+    }),
+    completaCatalogo,
+  );
   const nav = createNavigation(router);
 
   // Run phase: the style for the start state, the platform-ready handler, then the content.
@@ -88,10 +90,11 @@ async function start() {
     .provide(screenChangesKey, createScreenChanges({ doc: document, announce: liveRegion.announce }));
   await router.isReady();
   app.mount('#app');
-  // The other screens' code loads once the start page is idle, so a first tap waits for nothing;
-  // the screens added beside the manual load theirs when first opened.
+  // The other screens' code and the catalogue's prose load once the start page is idle, so a
+  // first tap waits for nothing; the screens added beside the manual load theirs when first opened.
   // The journal's data is asked to be kept when storage runs low, once the start page is idle too.
   const prefetch = () => {
+    completaCatalogo().catch(() => undefined);
     prefetchedLayouts.forEach((load) => void load());
     void requestPersistence();
   };

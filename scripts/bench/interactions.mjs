@@ -33,8 +33,11 @@ export async function openAndClose(tab, index = 0) {
     open: m.card.painted - m.card.input,
     openSettled: m.cardSettled.painted - m.cardSettled.input,
     openLongestFrame: m.cardSettled.longestFrame,
+    openLongFrames: m.cardSettled.longFrames,
     back: m.back.painted - m.back.input,
     backSettled: m.backSettled.painted - m.backSettled.input,
+    backLongestFrame: m.backSettled.longestFrame,
+    backLongFrames: m.backSettled.longFrames,
   };
 }
 

@@ -1,5 +1,6 @@
-// Memory after opening and closing card screens: a popped screen must be discarded, so the JS heap,
-// the DOM and the event listeners after a hundred screens should match those after one.
+// Memory after opening and closing card screens: a popped screen must be discarded, so once 25
+// screens have warmed the app up (its code loaded and compiled, its caches filled), the JS heap, the
+// DOM and the event listeners after 150 screens should match those after 50.
 // The CPU runs at full speed here: memory does not depend on it, and the run stays short.
 
 import { phoneContext, phonePage, sleep } from './browser.mjs';
@@ -30,7 +31,9 @@ async function measure(tab) {
   };
 }
 
-export async function memory(browser, url, checkpoints = [1, 50, 100]) {
+export const warmUp = 25;
+
+export async function memory(browser, url, checkpoints = [warmUp, 50, 100, 150]) {
   const context = await phoneContext(browser);
   try {
     const tab = await phonePage(context, { slow: false });

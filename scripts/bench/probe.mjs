@@ -108,8 +108,10 @@ export function probe() {
    * layout are done (in a resize observer's callback, which the frame always runs because a sentinel
    * changes size at every frame), so a change made by any animation callback counts in its frame.
    * A speck of text added in that same frame tells, by its element timing, when the frame was shown.
-   * Also notes the longest gap between frames while it watches. Resolves once the state is shown.
+   * Also notes the longest gap between frames while it watches, and how many gaps passed 50 ms (a
+   * frame a user sees stutter). Resolves once the state is shown.
    */
+  const longFrame = 50;
   const watching = new Map();
   let sentinel;
   let flip = false;
@@ -138,7 +140,10 @@ export function probe() {
       observer.observe(sentinel);
     }
     for (const w of watching.values()) {
-      if (w.last !== undefined) w.mark.longestFrame = Math.max(w.mark.longestFrame, time - w.last);
+      if (w.last !== undefined) {
+        w.mark.longestFrame = Math.max(w.mark.longestFrame, time - w.last);
+        if (time - w.last > longFrame) w.mark.longFrames++;
+      }
       w.last = time;
     }
     flip = !flip;
@@ -147,7 +152,7 @@ export function probe() {
     if (looping) requestAnimationFrame(frame);
   };
   bench.watch = (name, check, arg) => {
-    const mark = { since: performance.now(), painted: undefined, longestFrame: 0 };
+    const mark = { since: performance.now(), painted: undefined, longestFrame: 0, longFrames: 0 };
     bench.marks[name] = mark;
     return new Promise((resolve) => {
       watching.set(name, { check, arg, mark, finish: () => (report(name), resolve(mark)) });

@@ -10,6 +10,12 @@ function timingRow(label, samples) {
   return [label, ms(s.median), `${ms(s.q1)} – ${ms(s.q3)}`, ms(s.min), ms(s.max), s.runs];
 }
 
+function countRow(label, samples) {
+  const s = summary(samples);
+  const n = (value) => (Number.isFinite(value) ? String(Math.round(value * 10) / 10) : '–');
+  return [label, n(s.median), `${n(s.q1)} – ${n(s.q3)}`, n(s.min), n(s.max), s.runs];
+}
+
 function ratioRow(label, app, floor) {
   return [label, times(ratio(summary(app).median, summary(floor).median)), '', '', '', ''];
 }
@@ -35,8 +41,11 @@ export function timingTable({ cold, warm, interactions, practice, study }) {
     timingRow('tap on a card entry → card screen begins to show', taps('open')),
     timingRow('tap on a card entry → card screen in place', taps('openSettled')),
     timingRow('  longest frame while it opens', taps('openLongestFrame')),
+    countRow('  frames over 50 ms while it opens', taps('openLongFrames')),
     timingRow('back button → home screen begins to show', taps('back')),
     timingRow('back button → home screen alone again', taps('backSettled')),
+    timingRow('  longest frame while it closes', taps('backLongestFrame')),
+    countRow('  frames over 50 ms while it closes', taps('backLongFrames')),
     timingRow('keystroke in the card search → list updated', interactions.search.narrow),
     timingRow('keystroke emptying the search → whole list back', interactions.search.full),
     timingRow('tap on "Mescola ed estrai" → 21 cards laid', pick(practice.draws, 'laid')),
@@ -97,6 +106,92 @@ export function fileTable(files) {
     .sort((a, b) => b.raw - a.raw)
     .map((f) => [f.path, f.beforeContent ? 'yes' : 'no', kB(f.raw), kB(f.gzip), kB(f.brotli)]);
   return table(['file of the home screen', 'before content', 'raw', 'gzip', 'brotli'], rows);
+}
+
+/** The JavaScript the first screen loads before its content shows, compressed as a host sends it. */
+const firstScreenJs = (files) => totals(files.app.filter((f) => f.kind === 'js' && f.beforeContent));
+
+/** Growth of the heap over the last stretch of the memory run, in percent of where it began. */
+function heapGrowth(figures) {
+  const from = figures.find((f) => f.opened === 50) ?? figures[1];
+  const to = figures[figures.length - 1];
+  return from && to ? { from, to, percent: ((to.heap - from.heap) / from.heap) * 100 } : undefined;
+}
+
+/**
+ * The goals the app is held to, each with its figure (medians) beside the static page's where the
+ * static page has one. Lighthouse has a command of its own: npm run lighthouse.
+ */
+export function goalTable({ cold, warm, interactions, memory, files }) {
+  const median = (samples) => summary(samples).median;
+  const pick = (samples, target, key) => samples[target].map((run) => run[key]);
+  const taps = (key) => interactions.taps.map((t) => t[key]);
+  const met = (ok) => (ok ? 'yes' : 'no');
+  const rows = [];
+  const startGoal = (label, samples, key) => {
+    const app = median(pick(samples, 'app', key));
+    const floor = median(pick(samples, 'floor', key));
+    const r = ratio(app, floor);
+    rows.push([label, ms(app), ms(floor), times(r), '≤ 2.00×', met(r <= 2)]);
+  };
+  const timeGoal = (label, samples, limit) => {
+    const value = median(samples);
+    rows.push([label, ms(value), '', ms(value), `≤ ${limit} ms`, met(value <= limit)]);
+  };
+  const frameGoal = (label, longest, count) => {
+    const worst = median(longest);
+    const over = median(count);
+    rows.push([
+      label,
+      `${ms(worst)}, ${over} over 50 ms`,
+      '',
+      ms(worst),
+      '≤ 50 ms',
+      met(worst <= 50 && over === 0),
+    ]);
+  };
+  startGoal('cold start → home content shown', cold, 'content');
+  startGoal('cold start → first tap answered', cold, 'firstTap');
+  startGoal('warm start → home content shown', warm, 'content');
+  const js = firstScreenJs(files);
+  rows.push([
+    'JS the first screen loads before it paints (gzip)',
+    `${kB(js.gzip)} (${kB(js.raw)} raw)`,
+    '0',
+    kB(js.gzip),
+    '≤ 150 kB',
+    met(js.gzip <= 150_000),
+  ]);
+  timeGoal('tap on a card entry → card screen begins to show', taps('open'), 100);
+  timeGoal('tap on a card entry → card screen in place', taps('openSettled'), 400);
+  timeGoal('back button → home screen begins to show', taps('back'), 100);
+  frameGoal('card screen opening: longest frame (median)', taps('openLongestFrame'), taps('openLongFrames'));
+  frameGoal('card screen closing: longest frame (median)', taps('backLongestFrame'), taps('backLongFrames'));
+  timeGoal('keystroke in the card search → list updated', interactions.search.narrow, 50);
+  timeGoal('keystroke emptying the search → whole list back', interactions.search.full, 50);
+  const growth = heapGrowth(memory);
+  if (growth) {
+    rows.push([
+      `JS heap, ${growth.from.opened} → ${growth.to.opened} card screens`,
+      `${kB(growth.from.heap)} → ${kB(growth.to.heap)}`,
+      '',
+      `${growth.percent >= 0 ? '+' : ''}${growth.percent.toFixed(1)} %`,
+      '≤ 2 %',
+      met(growth.percent <= 2),
+    ]);
+    const first = memory[0];
+    const last = memory[memory.length - 1];
+    const same = first.elements === last.elements && first.listeners === last.listeners;
+    rows.push([
+      `elements and listeners, ${first.opened} → ${last.opened} card screens`,
+      `${first.elements} → ${last.elements}, ${first.listeners} → ${last.listeners}`,
+      '',
+      same ? 'constant' : 'changed',
+      'constant',
+      met(same),
+    ]);
+  }
+  return table(['goal', 'app', 'static page', 'figure', 'target', 'met'], rows);
 }
 
 export function memoryTable(figures) {

@@ -41,6 +41,7 @@ describe('serve', () => {
 
   it.each([
     ['/app/card/5', '<p>app</p>'],
+    ['/app/stesa/1.5', '<p>app</p>'],
     ['/', '<p>app</p>'],
     ['/bench-floor/', '<p>floor</p>'],
   ])('answers %s with its page', async (path, body) => {
@@ -50,8 +51,20 @@ describe('serve', () => {
     expect(await response.text()).toBe(body);
   });
 
-  it.each(['/assets/missing.js', '/img/missing.webp'])('gives 404 for the missing file %s', async (path) => {
-    expect((await get(path)).status).toBe(404);
+  it.each(['/assets/missing.js', '/img/missing.webp', '/robots.txt', '/favicon.ico'])(
+    'gives 404 for the missing file %s',
+    async (path) => {
+      expect((await get(path)).status).toBe(404);
+    },
+  );
+
+  it('sends text compressed to a browser that takes gzip, and as it is to one that does not', async () => {
+    const zipped = await get('/assets/main-abc.js', { 'Accept-Encoding': 'gzip, br' });
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    expect(await zipped.text()).toBe('export {};');
+    const plain = await get('/assets/main-abc.js', { 'Accept-Encoding': 'identity' });
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(plain.headers.get('etag')).not.toBe(zipped.headers.get('etag'));
   });
 
   it('lets hashed assets be cached for good, and revalidates the rest', async () => {

@@ -59,24 +59,36 @@ function screenComponent(
   });
 }
 
-function screenRoute(entry: ScreenEntry, context: ContextFactory): RouteRecordRaw {
+/**
+ * A screen opens once its layout has loaded; every screen but the start page also waits until
+ * `contentReady` has the catalogue's prose in place, as the start page alone needs none of it.
+ */
+function screenRoute(
+  entry: ScreenEntry,
+  context: ContextFactory,
+  contentReady: () => Promise<void>,
+): RouteRecordRaw {
   const load = layouts[entry.layout];
   if (!load) throw new Error(`No layout named ${entry.layout}`);
   return {
     path: fullPath(entry),
     name: entry.name,
     component: async () => {
-      const [module, controller] = await Promise.all([load(), controllerNamed(entry.controller)]);
+      const [module, controller] = await Promise.all([
+        load(),
+        controllerNamed(entry.controller),
+        entry.name === startPage.state ? undefined : contentReady(),
+      ]);
       return screenComponent(entry, module.default, controller, context);
     },
   };
 }
 
-export function createAppRouter(context: ContextFactory) {
+export function createAppRouter(context: ContextFactory, contentReady: () => Promise<void>) {
   return createRouter({
     history: createWebHistory(import.meta.env.BASE_URL),
     routes: [
-      ...screens.map((entry) => screenRoute(entry, context)),
+      ...screens.map((entry) => screenRoute(entry, context, contentReady)),
       { path: '/:anything(.*)*', redirect: startPage.url },
     ],
   });

@@ -195,6 +195,40 @@ test.describe('offline', () => {
   });
 });
 
+test.describe('files', () => {
+  test('robots.txt is served, and a missing file is a 404 and never the app, with the worker in charge too', async ({
+    page,
+    request,
+    errors,
+  }) => {
+    // Chromium notes in the console each load that fails: the missing page, and the site icon that
+    // the browser asks for to show beside it.
+    const notes: string[] = [];
+    page.on('console', (message) => {
+      const path = new URL(message.location().url || 'about:blank').pathname;
+      if (message.type() === 'error' && ['/sitemap.xml', '/favicon.ico'].includes(path))
+        notes.push(message.text());
+    });
+    const robots = await request.get('/robots.txt');
+    expect(robots.status()).toBe(200);
+    expect(await robots.text()).toMatch(/^User-agent: \*$/m);
+    for (const path of ['/favicon.ico', '/sitemap.xml', '/img/nessuna.webp']) {
+      expect((await request.get(path, { headers: { accept: 'text/html,*/*' } })).status(), path).toBe(404);
+    }
+
+    await visit(page, '/');
+    await installed(page);
+    const missing = await page.goto('/sitemap.xml');
+    expect(missing?.status()).toBe(404);
+    await expect(page.locator('ion-app')).toHaveCount(0);
+    // A screen's parameter may hold a point: that path still opens the app.
+    await visit(page, '/app/stesa/1.5');
+    await expect(screen(page).getByRole('heading', { name: 'Descrizione della stesa' })).toBeVisible();
+    expect(notes.length).toBeGreaterThan(0);
+    for (const note of notes) errors.splice(errors.indexOf(note), 1);
+  });
+});
+
 updateTest.describe('updates', () => {
   updateTest(
     'a new version installs in the background, leaves a reading alone and starts next time with the stored values',
