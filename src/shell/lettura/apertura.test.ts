@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { apertura } from './apertura';
+import { apertura, aperturaDi } from './apertura';
 
 const sentence = (n: number, length = 60) => `Frase ${n} ${'x'.repeat(length - 9)}.`;
 
@@ -29,5 +29,34 @@ describe('apertura', () => {
     expect(apertura('Parla di fiori, ecc. e di altro. Poi prosegue.', 10)).toBe(
       'Parla di fiori, ecc. e di altro.',
     );
+  });
+});
+
+describe('aperturaDi', () => {
+  const orientation = (significato: string) => ({ keys: [], significato, src: 'minore_dritto' as const });
+  const card = (dritto: string, descrizione?: string) => ({
+    ...(descrizione === undefined ? {} : { descrizione }),
+    dritto: orientation(dritto),
+    rovescio: orientation('Al rovescio.'),
+  });
+
+  it.each([
+    [
+      'a minor card starts after its picture',
+      card('Una donna in giardino.<br><br>Indica agio.<br><br>Altro.'),
+      'Indica agio. Altro.',
+    ],
+    ['a minor card of one paragraph keeps it', card('Indica agio.'), 'Indica agio.'],
+    [
+      'a major card starts at once',
+      card('Indica forza.<br><br>Poi coraggio.', 'Un leone.'),
+      'Indica forza. Poi coraggio.',
+    ],
+  ])('%s', (_case, record, expected) => {
+    expect(aperturaDi(record, false)).toBe(expected);
+  });
+
+  it('reads the reversed meaning for a reversed card', () => {
+    expect(aperturaDi(card('Al dritto.'), true)).toBe('Al rovescio.');
   });
 });

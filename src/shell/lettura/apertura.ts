@@ -1,6 +1,8 @@
 // The opening of a card's meaning, shown under it in a reading: its first sentences, enough
-// to give the gist without the whole text. Many minor cards open on their picture, so the opening may
-// run on into the second paragraph, where the meaning begins.
+// to give the gist without the whole text. A minor card's meaning opens on a paragraph about its
+// picture, which the reading shows beside it, so its opening starts where the meaning begins.
+
+import type { Card } from '../../content/types';
 
 /** A sentence ends at ".", "!", "?" or "…", perhaps followed by a closing quote or bracket, before a capital. */
 const sentenceEnd = /(?<=[.!?…]["”»’)]*)\s+(?=["“«]?[A-ZÀ-ÖØ-Þ])/u;
@@ -22,4 +24,16 @@ export function apertura(significato: string | undefined, min = 200, max = 360):
     text += ` ${sentence}`;
   }
   return text;
+}
+
+/** The opening shown for a card in a reading, upright or reversed. */
+export function aperturaDi(
+  card: Pick<Card, 'descrizione' | 'dritto' | 'rovescio'>,
+  reversed: boolean,
+): string {
+  const significato = card[reversed ? 'rovescio' : 'dritto'].significato;
+  const paragraphs = significato.split(/(?:<br\s*\/?>\s*){2}/);
+  // Major cards describe their picture in a field of its own; minor cards have none.
+  const opensOnPicture = card.descrizione === undefined && paragraphs.length > 1;
+  return apertura(opensOnPicture ? paragraphs.slice(1).join('<br><br>') : significato);
 }
