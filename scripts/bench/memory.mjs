@@ -8,12 +8,37 @@ import { openAndClose, openManuale } from './interactions.mjs';
 
 /* global document -- the functions handed to page.evaluate run in the page */
 
+/**
+ * The bytes of compiled code in the JS heap, read from a heap snapshot. V8 keeps compiling the
+ * functions that run often into faster code for a long while, so this part of the heap grows with
+ * use although the app keeps nothing: it is told apart from the app's own objects.
+ */
+async function compiledCode(cdp) {
+  const chunks = [];
+  const collect = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size];
+  return bytes;
+}
+
 /** Figures after a garbage collection: the renderer's counters and the elements in the document. */
 async function measure(tab) {
   const { cdp, page } = tab;
   await sleep(500);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
+  const code = await compiledCode(cdp);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value;
   const elements = await page.evaluate(() => {
@@ -25,6 +50,7 @@ async function measure(tab) {
   });
   return {
     heap: metric('JSHeapUsedSize'),
+    code,
     elements,
     nodes: metric('Nodes'),
     listeners: metric('JSEventListeners'),

@@ -115,8 +115,15 @@ const firstScreenJs = (files) => totals(files.app.filter((f) => f.kind === 'js' 
 function heapGrowth(figures) {
   const from = figures.find((f) => f.opened === 50) ?? figures[1];
   const to = figures[figures.length - 1];
-  return from && to ? { from, to, percent: ((to.heap - from.heap) / from.heap) * 100 } : undefined;
+  if (!from || !to) return undefined;
+  const percent = (key) => ((key(to) - key(from)) / key(from)) * 100;
+  return { from, to, percent: percent((f) => f.heap), dataPercent: percent(appData) };
 }
+
+/** The heap less its compiled code: the objects the app and its libraries keep. */
+const appData = (f) => f.heap - f.code;
+
+const signed = (percent) => `${percent >= 0 ? '+' : ''}${percent.toFixed(1)} %`;
 
 /**
  * The goals the app is held to, each with its figure (medians) beside the static page's where the
@@ -175,9 +182,17 @@ export function goalTable({ cold, warm, interactions, memory, files }) {
       `JS heap, ${growth.from.opened} → ${growth.to.opened} card screens`,
       `${kB(growth.from.heap)} → ${kB(growth.to.heap)}`,
       '',
-      `${growth.percent >= 0 ? '+' : ''}${growth.percent.toFixed(1)} %`,
+      signed(growth.percent),
       '≤ 2 %',
       met(growth.percent <= 2),
+    ]);
+    rows.push([
+      `  of which the objects kept (heap less compiled code)`,
+      `${kB(appData(growth.from))} → ${kB(appData(growth.to))}`,
+      '',
+      signed(growth.dataPercent),
+      '≤ 2 %',
+      met(growth.dataPercent <= 2),
     ]);
     const first = memory[0];
     const last = memory[memory.length - 1];
@@ -198,6 +213,7 @@ export function memoryTable(figures) {
   const rows = figures.map((f) => [
     `after ${f.opened} card screen${f.opened === 1 ? '' : 's'} opened and closed`,
     kB(f.heap),
+    kB(f.code),
     f.elements,
     f.nodes,
     f.listeners,
@@ -210,13 +226,14 @@ export function memoryTable(figures) {
     rows.push([
       `growth per screen, ${from.opened} → ${to.opened}`,
       kB(per('heap')),
+      kB(per('code')),
       per('elements').toFixed(1),
       per('nodes').toFixed(1),
       per('listeners').toFixed(1),
     ]);
   }
   return table(
-    ['after garbage collection', 'JS heap', 'elements in the page', 'DOM nodes alive', 'event listeners'],
+    ['after garbage collection', 'JS heap', 'of which compiled code', 'elements in the page', 'DOM nodes alive', 'event listeners'],
     rows,
   );
 }
