@@ -73,8 +73,8 @@ export function snapshot() {
     const el = node;
     const tag = el.localName;
     if (['script', 'style', 'template', 'slot'].includes(tag)) return '';
-    if (tag === 'ion-icon') {
-      const svg = el.shadowRoot?.querySelector('svg');
+    if (tag === 'ion-icon' || (tag === 'svg' && el.classList.contains('orv-icon'))) {
+      const svg = tag === 'svg' ? el : el.shadowRoot?.querySelector('svg');
       const style = getComputedStyle(el);
       return svg
         ? `<span${attributes(el, { class: 'icon' })} style="font-size:${style.fontSize}${el.closest('ion-buttons') ? '' : `;color:${style.color}`}">${svg.outerHTML}</span>`

@@ -210,7 +210,7 @@ test.describe('pictures and icons', () => {
       }
       // Icons are drawn for sight only: the control around each carries its Italian name.
       const spoken = await area
-        .locator('ion-icon')
+        .locator('ion-icon, svg.orv-icon')
         .evaluateAll((icons) =>
           icons.filter((icon) => icon.getAttribute('aria-hidden') !== 'true').map((icon) => icon.outerHTML),
         );
