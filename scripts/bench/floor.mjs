@@ -85,8 +85,8 @@ export function snapshot() {
       return `<input type="search"${attributes(el, { class: 'input' })} placeholder="${escape(input?.placeholder ?? '')}" aria-label="${escape(input?.getAttribute('aria-label') ?? el.getAttribute('aria-label') ?? '')}">`;
     }
     let extra = {};
-    if (tag === 'ion-button') {
-      const inner = el.shadowRoot?.querySelector('button');
+    if (tag === 'ion-button' || el.classList.contains('orv-page-button')) {
+      const inner = el.shadowRoot?.querySelector('button') ?? el;
       const style = getComputedStyle(el);
       extra = {
         type: 'button',
