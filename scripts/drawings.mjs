@@ -120,7 +120,11 @@ async function nativeSources() {
   const folder = new URL('../assets/', import.meta.url).pathname;
   await render(icona(1024, true), 'icon-only.png', { folder });
   await render(iconaPrimoPiano(1024), 'icon-foreground.png', { folder });
-  await render(`<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024"><rect width="1024" height="1024" fill="${colors.primary}"/></svg>`, 'icon-background.png', { folder });
+  await render(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024"><rect width="1024" height="1024" fill="${colors.primary}"/></svg>`,
+    'icon-background.png',
+    { folder },
+  );
   await render(splash(2732, colors.primary), 'splash.png', { folder });
   await render(splash(2732, colors.deep), 'splash-dark.png', { folder });
 }

@@ -146,9 +146,9 @@ header { position: sticky; top: 0; z-index: 1; background: ${look.bar}; color: $
 .icon .ionicon-fill-none { fill: none; }
 .icon .ionicon-stroke-width { stroke-width: 32px; }
 .buttons .icon { font-size: 24px; }
-.card { display: block; margin: 10px 8px; border-radius: 4px; overflow: hidden; background: ${look.panel};
+.card, .orv-card { display: block; margin: 10px 8px; border-radius: 4px; overflow: hidden; background: ${look.panel};
   box-shadow: 0 3px 1px -2px rgb(0 0 0 / 0.2), 0 2px 2px 0 rgb(0 0 0 / 0.14), 0 1px 5px 0 rgb(0 0 0 / 0.12); }
-.card-content { padding: 16px; font-size: 14px; }
+.card-content, .orv-card-content { padding: 16px; font-size: 14px; }
 .header-card { background: ${look.bar}; }
 .header-card h2, .header-card p { color: #fff; }
 h2 { color: ${look.heading}; font-size: 1.25rem; font-weight: 600; margin: 0 0 8px; }

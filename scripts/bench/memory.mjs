@@ -28,7 +28,8 @@ async function compiledCode(cdp) {
   const type = fields.indexOf('type');
   const size = fields.indexOf('self_size');
   let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === code) bytes += nodes[i + size];
+  for (let i = 0; i < nodes.length; i += fields.length)
+    if (nodes[i + type] === code) bytes += nodes[i + size];
   return bytes;
 }
 

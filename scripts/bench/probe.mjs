@@ -59,7 +59,8 @@ export function probe() {
     /** A card screen has begun to show its title and content. */
     card: () =>
       otherPages().some(
-        (p) => onScreen(p) && onScreen(p.querySelector('ion-title')) && p.querySelector('ion-card-content *'),
+        (p) =>
+          onScreen(p) && onScreen(p.querySelector('ion-title')) && p.querySelector('.orv-card-content *'),
       ),
     /** The card screen is in place: its transition is over and the home screen is covered. */
     cardSettled: () => checks.card() && Boolean(homePage()?.classList.contains('ion-page-hidden')),

@@ -233,7 +233,14 @@ export function memoryTable(figures) {
     ]);
   }
   return table(
-    ['after garbage collection', 'JS heap', 'of which compiled code', 'elements in the page', 'DOM nodes alive', 'event listeners'],
+    [
+      'after garbage collection',
+      'JS heap',
+      'of which compiled code',
+      'elements in the page',
+      'DOM nodes alive',
+      'event listeners',
+    ],
     rows,
   );
 }

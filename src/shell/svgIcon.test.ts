@@ -16,7 +16,10 @@ describe('svgDrawing', () => {
 
   it.each([
     ['a picture that is not SVG', 'data:image/png;base64,AAAA'],
-    ['SVG without a view box', "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><path d='M0 0'/></svg>"],
+    [
+      'SVG without a view box',
+      "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'><path d='M0 0'/></svg>",
+    ],
     ['an address', 'https://example.org/icon.svg'],
   ])('refuses %s', (_, icon) => {
     expect(() => svgDrawing(icon)).toThrow('Not an ionicons icon');

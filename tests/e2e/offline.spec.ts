@@ -162,7 +162,7 @@ test.describe('offline', () => {
         await visit(page, path);
         await expect(screen(page).locator('ion-title')).toHaveText(title);
         await expect(screen(page).getByRole('heading', { name: heading }).first()).toBeVisible();
-        await expectPicturesShown(screen(page).locator('ion-card').first());
+        await expectPicturesShown(screen(page).locator('.orv-card').first());
       });
     }
   });

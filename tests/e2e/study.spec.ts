@@ -346,7 +346,7 @@ test.describe('study screen, motion and accessibility', () => {
     await devtools.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
     const overflow = () =>
       screen(page).evaluate((root) => {
-        const wide = [...root.querySelectorAll('ion-card-content *')].filter(
+        const wide = [...root.querySelectorAll('.orv-card-content *')].filter(
           (el) => el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible',
         );
         return { page: document.scrollingElement?.scrollWidth ?? 0, screen: innerWidth, wide: wide.length };
