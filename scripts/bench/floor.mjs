@@ -24,6 +24,7 @@ export function snapshot() {
     'target',
     'rel',
     'placeholder',
+    'type',
     'referrerpolicy',
     'allow',
     'allowfullscreen',
@@ -169,8 +170,8 @@ img { max-width: 100%; height: auto; }
 .arrow { display: block; margin-inline-start: auto; }
 .text .arrow { margin-top: auto; }
 .search-card { display: flex; align-items: center; padding-inline-start: 12px; }
-.input { flex: 0 0 80%; border: 0; background: none; font: inherit; font-size: 16px; height: 48px; }
-.clear-button { margin-inline-start: auto; background: none; border: 0; }
+.input, .orv-search-field { flex: 0 0 80%; border: 0; background: none; font: inherit; font-size: 16px; height: 48px; }
+.clear-button, .orv-clear-button { margin-inline-start: auto; background: none; border: 0; }
 [hidden] { display: none !important; }
 </style>
 <script>

@@ -9,7 +9,7 @@ const headerCards = (page: Page) =>
     .locator('.header-card')
     .filter({ has: page.getByRole('heading', { name: /^Arcani (Maggiori|Minori)$/ }) });
 const search = (page: Page, name: 'Manuale' | 'Stese') =>
-  home(page).locator(`[data-page="${name}"] .search-field input`);
+  home(page).locator(`[data-page="${name}"]`).getByRole('searchbox');
 
 async function scrollTop(page: Page) {
   return home(page)

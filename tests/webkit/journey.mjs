@@ -116,7 +116,7 @@ export const journey = [
     name: 'the Manuale search for "regina coppe" leaves one entry',
     async run(driver) {
       await tapButton(driver, 'Manuale');
-      const field = await driver.findElement(By.css('[data-page="Manuale"] .search-field input'));
+      const field = await driver.findElement(By.css('[data-page="Manuale"] input[type="search"]'));
       await field.sendKeys('regina coppe');
       await waitFor(
         driver,
