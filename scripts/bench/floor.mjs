@@ -78,7 +78,7 @@ export function snapshot() {
       const svg = tag === 'svg' ? el : el.shadowRoot?.querySelector('svg');
       const style = getComputedStyle(el);
       return svg
-        ? `<span${attributes(el, { class: 'icon' })} style="font-size:${style.fontSize}${el.closest('ion-buttons') ? '' : `;color:${style.color}`}">${svg.outerHTML}</span>`
+        ? `<span${attributes(el, { class: 'icon' })} style="font-size:${style.fontSize}${el.closest('ion-buttons, .orv-toolbar-buttons') ? '' : `;color:${style.color}`}">${svg.outerHTML}</span>`
         : '';
     }
     if (tag === 'ion-input') {
@@ -95,7 +95,7 @@ export function snapshot() {
         'aria-pressed': inner?.getAttribute('aria-pressed') ?? el.getAttribute('aria-pressed') ?? undefined,
         style: `color:${style.getPropertyValue('--color') || style.color};background:${style.getPropertyValue('--background') || 'transparent'}`,
         // The header buttons switch pages from the moment they are parsed.
-        onclick: el.closest('ion-buttons') ? 'showPage(this)' : undefined,
+        onclick: el.closest('ion-buttons, .orv-toolbar-buttons') ? 'showPage(this)' : undefined,
       };
     }
     if (roleClass[tag]) extra.class = roleClass[tag];
@@ -139,14 +139,14 @@ body { margin: 0; color: ${look.text}; }
 header { position: sticky; top: 0; z-index: 1; background: ${look.bar}; color: ${look.barText}; }
 .toolbar { display: flex; align-items: center; min-height: 56px; padding: 0 4px 0 16px; }
 .title { flex: 1; margin: 0; font-size: 20px; font-weight: 500; }
-.buttons { display: flex; }
-.buttons button { border: 0; border-radius: 4px; margin: 0 2px; padding: 0 8px; height: 48px; font: inherit; }
+.buttons, .orv-toolbar-buttons { display: flex; }
+.buttons button, .orv-toolbar-buttons button { border: 0; border-radius: 4px; margin: 0 2px; padding: 0 8px; height: 48px; font: inherit; }
 .content { display: block; min-height: calc(100vh - 56px); background: ${look.page}; background-attachment: fixed; }
 .icon { display: inline-block; width: 1em; height: 1em; vertical-align: middle; }
 .icon svg { display: block; width: 100%; height: 100%; fill: currentColor; stroke: currentColor; }
 .icon .ionicon-fill-none { fill: none; }
 .icon .ionicon-stroke-width { stroke-width: 32px; }
-.buttons .icon { font-size: 24px; }
+.buttons .icon, .orv-toolbar-buttons .icon { font-size: 24px; }
 .card, .orv-card { display: block; margin: 10px 8px; border-radius: 4px; overflow: hidden; background: ${look.panel};
   box-shadow: 0 3px 1px -2px rgb(0 0 0 / 0.2), 0 2px 2px 0 rgb(0 0 0 / 0.14), 0 1px 5px 0 rgb(0 0 0 / 0.12); }
 .card-content, .orv-card-content { padding: 16px; font-size: 14px; }
@@ -178,7 +178,7 @@ img { max-width: 100%; height: auto; }
 function showPage(button) {
   const name = button.getAttribute('aria-label');
   for (const page of document.querySelectorAll('[data-page]')) page.hidden = page.dataset.page !== name;
-  const pressed = document.querySelector('.buttons [aria-pressed="true"]');
+  const pressed = document.querySelector(':is(.buttons, .orv-toolbar-buttons) [aria-pressed="true"]');
   if (!pressed || pressed === button) return;
   const look = pressed.getAttribute('style');
   pressed.setAttribute('style', button.getAttribute('style'));
