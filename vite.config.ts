@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueIndex } from './scripts/catalogueIndex.mjs';
 import { filePathPattern, missingFiles } from './scripts/filePaths.mjs';
 import { preloadAtStart } from './scripts/preloadAtStart.mjs';
+import { startFrame } from './scripts/startFrame.mjs';
 // With its extension, so that Vite's native config loader can read it too.
 import { appPrimaryColor, pageColor } from './src/shell/theme.js';
 
@@ -12,6 +13,8 @@ export default defineConfig({
     vue(),
     catalogueIndex(),
     missingFiles(),
+    // The header bar and the background, painted from the page before the start script has run.
+    startFrame({ primary: appPrimaryColor, page: pageColor, picture: '/img/sfondo.webp' }),
     // Loaded by dynamic imports, but needed by every start on the home screen: fetched with the start script.
     preloadAtStart(['src/home/HomeScreen.vue', '@capacitor/preferences/dist/esm/web.js']),
     VitePWA({

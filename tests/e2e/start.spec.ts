@@ -40,6 +40,34 @@ test.describe('start', () => {
     });
   }
 
+  test('paints the header bar and the background before the start script runs, then the screen takes their place', async ({
+    page,
+  }) => {
+    // The start script is held back until the frame has been looked at.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const opened = visit(page, '/app/card/0');
+    const frame = page.locator('.orv-start-frame');
+    await expect(frame).toBeVisible();
+    const look = await frame.evaluate((el) => {
+      const style = (selector: string) => getComputedStyle(el.querySelector(selector) ?? el);
+      return {
+        bar: style('.orv-start-bar').backgroundColor,
+        picture: style('.orv-start-page').backgroundImage,
+        text: el.textContent,
+      };
+    });
+    expect(look).toEqual({ bar: primary, picture: expect.stringContaining('/img/sfondo.webp'), text: '' });
+    release();
+    await opened;
+    await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
+    await expect(frame).toHaveCount(0);
+  });
+
   test('paints the header bar in the primary colour on a card screen too', async ({ page }) => {
     await visit(page, '/app/card/0');
     await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
