@@ -68,6 +68,15 @@ test.describe('start', () => {
     await expect(frame).toHaveCount(0);
   });
 
+  test('on a screen opened by its path, the header back button goes to the home screen', async ({ page }) => {
+    await visit(page, '/app/stesa/14');
+    await expect(screen(page).locator('ion-title')).toHaveText('Croce celtica');
+    await screen(page).getByRole('button', { name: 'Indietro' }).click();
+    await expect(page).toHaveURL(/\/app\/home$/);
+    await expect(screen(page).locator('ion-title')).toHaveText('Orvanel');
+    await expect(screen(page).getByRole('button', { name: 'Manuale' })).toBeVisible();
+  });
+
   test('paints the header bar in the primary colour on a card screen too', async ({ page }) => {
     await visit(page, '/app/card/0');
     await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
