@@ -2,6 +2,8 @@
 // home screen, and a keystroke in the card search to the list updated. Each figure runs from the
 // input's own time stamp to the frame that shows the answer.
 
+/* global window -- the functions handed to page.evaluate run in the page */
+
 import { buttonCentre, phoneContext, phonePage, sleep, tapUntil } from './browser.mjs';
 
 const topScreen = '.ion-page:not(.ion-page-hidden)';
@@ -41,12 +43,12 @@ export async function openAndClose(tab, index = 0) {
   };
 }
 
-/** How many headings the card list page holds once it has stopped changing. */
+/** How many headings the card list page shows once it has stopped changing. */
 async function settledHeadings(page) {
   let last = -1;
   for (let same = 0; same < 3;) {
     await sleep(150);
-    const count = await page.locator(`${topScreen} [data-page="Manuale"] h2`).count();
+    const count = await page.evaluate(() => window.__bench.checks.shownHeadings().length);
     same = count === last ? same + 1 : 0;
     last = count;
   }

@@ -89,9 +89,17 @@ export function probe() {
     /** The study screen tells whether the answer was right. */
     answer: () =>
       Boolean(document.querySelector('.ion-page:not(.ion-page-hidden) .esito')?.textContent.trim()),
-    /** The card list holds the expected number of headings, and those on screen are drawn. */
+    /**
+     * The headings the card list shows: those of entries and header cards that the search hides
+     * stay in the page, hidden. An entry's own box is asked, never a heading in its skipped content.
+     */
+    shownHeadings: () =>
+      [...document.querySelectorAll('[data-page="Manuale"] h2')].filter((h) =>
+        (h.closest('.orv-entry') ?? h).checkVisibility(),
+      ),
+    /** The card list shows the expected number of headings, and those on screen are drawn. */
     list: (expected) => {
-      const headings = [...document.querySelectorAll('[data-page="Manuale"] h2')];
+      const headings = checks.shownHeadings();
       if (headings.length !== expected) return false;
       // An entry's own box tells whether it is in view; asking a heading inside an entry that is
       // out of view (its content skipped) would lay that entry out, work the app never does.
