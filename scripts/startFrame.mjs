@@ -4,30 +4,23 @@
 // goes with the rest of the container's content. It holds no text and no control, so it says
 // nothing to a screen reader and offers nothing to tap before the real screen is there.
 
-/** The frame's markup and style for `#app`, in the given colours. */
-export function startFrameHtml({ primary, page, picture }) {
+const markup =
+  '<div class="orv-start-frame" aria-hidden="true"><div class="orv-start-bar"></div><div class="orv-start-page"></div></div>';
+
+/** Puts the frame into the page's empty `<div id="app"></div>`, and its style, in the given colours, into the head. */
+export function startFrame({ primary, page, picture }) {
   const style = `
 .orv-start-frame { position: fixed; inset: 0; display: flex; flex-direction: column; }
 .orv-start-bar { flex: none; height: calc(56px + env(safe-area-inset-top, 0px)); background: ${primary}; }
 .orv-start-page { flex: 1; background: ${page} url('${picture}') center / cover no-repeat; }`;
   return {
-    style: style.trim(),
-    markup:
-      '<div class="orv-start-frame" aria-hidden="true"><div class="orv-start-bar"></div><div class="orv-start-page"></div></div>',
-  };
-}
-
-/** Puts the frame into the page's empty `<div id="app"></div>`, and its style into the head. */
-export function startFrame(colours) {
-  return {
     name: 'orvanel-start-frame',
     transformIndexHtml(html) {
-      const { style, markup } = startFrameHtml(colours);
       const container = '<div id="app"></div>';
       if (!html.includes(container)) throw new Error('The page has no empty <div id="app"></div>');
       return html
         .replace(container, `<div id="app">${markup}</div>`)
-        .replace('</head>', `  <style>\n${style}\n    </style>\n  </head>`);
+        .replace('</head>', `  <style>${style}\n    </style>\n  </head>`);
     },
   };
 }

@@ -101,8 +101,6 @@ export function probe() {
     list: (expected) => {
       const headings = checks.shownHeadings();
       if (headings.length !== expected) return false;
-      // An entry's own box tells whether it is in view; asking a heading inside an entry that is
-      // out of view (its content skipped) would lay that entry out, work the app never does.
       const inView = headings.filter((h) => {
         const r = (h.closest('.orv-entry') ?? h).getBoundingClientRect();
         return r.bottom > 0 && r.top < innerHeight;
