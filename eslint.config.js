@@ -11,6 +11,7 @@ export default defineConfigWithVueTs(
       '.bench/**',
       'node_modules/**',
       'public/**',
+      '!public/prerender.js',
       'test-results/**',
       'playwright-report/**',
       'android/**',
@@ -26,7 +27,7 @@ export default defineConfigWithVueTs(
   },
   {
     // Runs in the page, before the app.
-    files: ['tests/webkit/journey-errors.js'],
+    files: ['tests/webkit/journey-errors.js', 'public/prerender.js'],
     languageOptions: { globals: globals.browser, sourceType: 'script' },
   },
   {

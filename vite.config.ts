@@ -4,9 +4,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { catalogueIndex } from './scripts/catalogueIndex.mjs';
 import { filePathPattern, missingFiles } from './scripts/filePaths.mjs';
 import { preloadAtStart } from './scripts/preloadAtStart.mjs';
+import { prerender } from './scripts/prerender.mjs';
 import { startFrame } from './scripts/startFrame.mjs';
 // With its extension, so that Vite's native config loader can read it too.
-import { appPrimaryColor, pageColor } from './src/shell/theme.js';
+import { appPrimaryColor, pageColor, rootVariables } from './src/shell/theme.js';
 
 export default defineConfig({
   plugins: [
@@ -14,7 +15,14 @@ export default defineConfig({
     catalogueIndex(),
     missingFiles(),
     // The header bar and the background, painted from the page before the start script has run.
-    startFrame({ primary: appPrimaryColor, page: pageColor, picture: '/img/sfondo.webp' }),
+    startFrame({
+      primary: appPrimaryColor,
+      page: pageColor,
+      picture: '/img/sfondo.webp',
+      variables: rootVariables(),
+    }),
+    // A first launch paints the home screen drawn at build time, until the app takes its place.
+    prerender({ entry: 'src/home/prerender.ts', script: '/prerender.js' }),
     // Loaded by dynamic imports, but needed by every start on the home screen: fetched with the start script.
     preloadAtStart(['src/home/HomeScreen.vue', '@capacitor/preferences/dist/esm/web.js']),
     VitePWA({

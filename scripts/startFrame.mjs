@@ -7,9 +7,13 @@
 const markup =
   '<div class="orv-start-frame" aria-hidden="true"><div class="orv-start-bar"></div><div class="orv-start-page"></div></div>';
 
-/** Puts the frame into the page's empty `<div id="app"></div>`, and its style, in the given colours, into the head. */
-export function startFrame({ primary, page, picture }) {
+/**
+ * Puts the frame into the page's empty `<div id="app"></div>`, and its style, in the given colours,
+ * into the head, after the theme's colour variables (`variables`, CSS text).
+ */
+export function startFrame({ primary, page, picture, variables }) {
   const style = `
+${variables}
 .orv-start-frame { position: fixed; inset: 0; display: flex; flex-direction: column; }
 .orv-start-bar { flex: none; height: calc(56px + env(safe-area-inset-top, 0px)); background: ${primary}; }
 .orv-start-page { flex: 1; background: ${page} url('${picture}') center / cover no-repeat; }`;

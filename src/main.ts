@@ -23,7 +23,7 @@ import { screenSettings } from './shell/settings';
 import { cryptoWords } from './shell/randomWords';
 import { loadStore } from './shell/storage';
 import { storedKeys } from './shell/storedKeys';
-import { createCustomStyle, focusRingColor, headingColor, pageColor, themeVariables } from './shell/theme';
+import { createCustomStyle } from './shell/theme';
 import { cardDB, completaCatalogo, stese } from './content/catalogo';
 import { frasi } from './content/frasi';
 import { homeScreens } from './home';
@@ -35,12 +35,8 @@ import { hideActionControl, menuCtrl } from './shell/menuCtrl';
 import { requestPersistence } from './store/persistence';
 
 async function start() {
-  // Configuration phase: screen settings, theme, the screens and the fallback (both in the router).
-  const themeSheet = new CSSStyleSheet();
-  themeSheet.replaceSync(
-    `${themeVariables()}\n:root { --orv-heading-color: ${headingColor}; --orv-page-color: ${pageColor}; --orv-focus-ring: ${focusRingColor}; }`,
-  );
-  document.adoptedStyleSheets = [...document.adoptedStyleSheets, themeSheet];
+  // Configuration phase: screen settings, the screens and the fallback (both in the router). The
+  // theme's colours are in the page already (scripts/startFrame.mjs).
   starter.controllers.menuCtrl = menuCtrl;
   register(homeScreens);
   register(readingScreens);

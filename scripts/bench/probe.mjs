@@ -50,10 +50,13 @@ export function probe() {
 
   // The states of the screen the benchmark waits for.
   const checks = {
-    /** The home page's title and its first card's heading are on screen. */
+    /**
+     * The home screen's title and a heading of its Home page are on screen: the app's, or those of
+     * the home screen drawn into the page, whichever shows.
+     */
     home: () =>
-      onScreen(document.querySelector('ion-title, .title')) &&
-      onScreen(document.querySelector('[data-page="Home"] h2')),
+      [...document.querySelectorAll('ion-title, .title')].some(onScreen) &&
+      [...document.querySelectorAll('[data-page="Home"] h2')].some(onScreen),
     /** The Manuale page shows, with its search field. */
     manuale: () => onScreen(document.querySelector('[data-page="Manuale"] input')),
     /** A card screen has begun to show its title and content. */

@@ -3,7 +3,7 @@
 
 import { reactive, markRaw } from 'vue';
 import type { Frase } from '../content/types';
-import { selectedLook, type ButtonLook } from '../shell/buttonLook';
+import { deselectedLook, selectedLook, type ButtonLook } from '../shell/buttonLook';
 import type { ScreenContext } from '../shell/registry';
 import type { ScrollArea } from '../shell/scrollArea';
 import { safeGet, safeSet } from '../shell/storage';
@@ -45,7 +45,7 @@ export function homeCtrl({ state, nav, storage, now, random, params = {} }: Home
 
   // 8. The looks of the header buttons and the operations.
   const selectedStyle = selectedLook();
-  const deselectedStyle: ButtonLook = { color: 'white' };
+  const deselectedStyle = deselectedLook();
   let scrollArea: ScrollArea | undefined;
 
   const ctrl = reactive({

@@ -12,6 +12,11 @@ export function selectedLook(): ButtonLook {
   return { color: appPrimaryColor.toLowerCase(), background: 'white' };
 }
 
+/** The other buttons take the header's text colour and no box. */
+export function deselectedLook(): ButtonLook {
+  return { color: 'white' };
+}
+
 export function lookStyle(look: ButtonLook | undefined): Record<string, string> {
   if (!look) return {};
   return {

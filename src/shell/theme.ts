@@ -92,3 +92,8 @@ export function themeVariables(): string {
   --ion-color-secondary-tint: ${teal[600]};
 }`;
 }
+
+/** Every colour variable of the page: Ionic's and the app's own, set before the first paint. */
+export function rootVariables(): string {
+  return `${themeVariables()}\n:root { --orv-heading-color: ${headingColor}; --orv-page-color: ${pageColor}; --orv-focus-ring: ${focusRingColor}; }`;
+}
