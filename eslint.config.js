@@ -10,7 +10,7 @@ export default defineConfigWithVueTs(
       'dist/**',
       '.bench/**',
       'node_modules/**',
-      'public/**',
+      'public/**/*',
       '!public/prerender.js',
       'test-results/**',
       'playwright-report/**',

@@ -13,7 +13,8 @@
   var firstLaunch;
   try {
     firstLaunch = localStorage.getItem('CapacitorStorage.FIRST_LOGIN') !== 'false';
-  } catch (error) {
+  } catch {
+    // No storage to read: the app may find values this script cannot, so it starts as usual.
     firstLaunch = false;
   }
   if (!onHome || onPhone || !firstLaunch) return;
