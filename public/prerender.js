@@ -1,8 +1,9 @@
 // Runs before the first paint. The page holds the home screen as a first launch opens it, drawn
 // when the app was built; this start shows it only when it will look just so: the home screen, in a
 // browser (a phone keeps its stored values outside the page), with no "false" stored under
-// FIRST_LOGIN. Until the app takes its place, the information button opens and closes the welcome
-// block, and a page button is marked and remembered, so that no tap is lost; the app reads both.
+// FIRST_LOGIN. Until the app takes its place, the page buttons switch pages and the information
+// button opens and closes the welcome block, as the app's would; every tap on a control is kept,
+// in order, for the app to make again on its own screen (src/home/prerendered.ts), so none is lost.
 (function () {
   'use strict';
   var root = document.documentElement;
@@ -21,32 +22,50 @@
   // Ionic marks the page with the app's one look, Material, as it starts; its fonts hang on that mark.
   root.classList.add('orv-prerender', 'md');
 
-  function toggleInfo(button) {
-    var block = document.querySelector('#prerender #benvenuto');
+  /** What names a control on both screens (a link's address, or a button's name), and whether it opens a screen. */
+  function controlKey(control) {
+    if (control.localName === 'a') return { href: control.getAttribute('href'), opens: true };
+    var name = control.getAttribute('aria-label') || control.textContent.trim();
+    return { name: name, opens: control.classList.contains('open') };
+  }
+
+  function toggleInfo(drawn, button) {
+    var block = drawn.querySelector('#benvenuto');
     if (!block) return;
     block.hidden = !block.hidden;
     button.setAttribute('aria-expanded', String(!block.hidden));
   }
 
-  function choosePage(button) {
-    var buttons = button.parentNode.querySelectorAll('button');
+  function showPage(drawn, button) {
+    var name = button.getAttribute('aria-label');
     var pressed = button.parentNode.querySelector('[aria-pressed="true"]');
     if (pressed && pressed !== button) {
       var look = pressed.getAttribute('style');
       pressed.setAttribute('style', button.getAttribute('style'));
       button.setAttribute('style', look);
+      pressed.setAttribute('aria-pressed', 'false');
+      button.setAttribute('aria-pressed', 'true');
     }
-    for (var i = 0; i < buttons.length; i++) {
-      buttons[i].setAttribute('aria-pressed', String(buttons[i] === button));
-      if (buttons[i] === button) button.closest('#prerender').dataset.chosenPage = String(i);
-    }
+    var pages = drawn.querySelectorAll('[data-page]');
+    for (var i = 0; i < pages.length; i++) pages[i].hidden = pages[i].dataset.page !== name;
+    drawn.querySelector('.orv-prerender-content').scrollTop = 0;
   }
 
   document.addEventListener('click', function (event) {
     var target = event.target instanceof Element ? event.target : null;
-    var button = target && target.closest('#prerender button');
-    if (!button) return;
-    if (button.classList.contains('info-button')) toggleInfo(button);
-    else if (button.classList.contains('orv-page-button')) choosePage(button);
+    var drawn = target && target.closest('#prerender');
+    var control = drawn && target.closest('a[href], button');
+    // Outside links open as they are.
+    if (!control || control.target === '_blank') return;
+    event.preventDefault();
+    if (control.classList.contains('orv-clear-button')) {
+      control.parentNode.querySelector('input').value = '';
+      return;
+    }
+    if (control.classList.contains('info-button')) toggleInfo(drawn, control);
+    else if (control.classList.contains('orv-page-button')) showPage(drawn, control);
+    var taps = JSON.parse(drawn.dataset.taps || '[]');
+    taps.push(controlKey(control));
+    drawn.dataset.taps = JSON.stringify(taps);
   });
 })();

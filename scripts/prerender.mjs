@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import vue from '@vitejs/plugin-vue';
+import { catalogueIndex } from './catalogueIndex.mjs';
 
 /** Builds `entry` (a module exporting `render(): Promise<string>`) for Node and runs it. */
 async function renderEntry(root, entry) {
@@ -19,7 +20,7 @@ async function renderEntry(root, entry) {
     configFile: false,
     logLevel: 'warn',
     // The same Vue plugin in the same mode as the app's build, so the scoped styles' marks agree.
-    plugins: [vue()],
+    plugins: [vue(), catalogueIndex()],
     ssr: { noExternal: true },
     build: {
       ssr: entry,

@@ -27,6 +27,7 @@ import { createCustomStyle } from './shell/theme';
 import { cardDB, completaCatalogo, stese } from './content/catalogo';
 import { frasi } from './content/frasi';
 import { homeScreens } from './home';
+import { dropUnshownDrawnHome } from './home/prerendered';
 import { journalScreens } from './journal';
 import { practiceScreens } from './practice';
 import { readingScreens } from './reading';
@@ -85,6 +86,7 @@ async function start() {
     .provide(liveRegionKey, liveRegion)
     .provide(screenChangesKey, createScreenChanges({ doc: document, announce: liveRegion.announce }));
   await router.isReady();
+  dropUnshownDrawnHome(document);
   app.mount('#app');
   // The other screens' code and the catalogue's prose load once the start page is idle, so a
   // first tap waits for nothing; the screens added beside the manual load theirs when first opened.

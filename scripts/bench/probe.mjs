@@ -57,8 +57,8 @@ export function probe() {
     home: () =>
       [...document.querySelectorAll('ion-title, .title')].some(onScreen) &&
       [...document.querySelectorAll('[data-page="Home"] h2')].some(onScreen),
-    /** The Manuale page shows, with its search field. */
-    manuale: () => onScreen(document.querySelector('[data-page="Manuale"] input')),
+    /** The Manuale page shows, with its search field: the app's, or the drawn home screen's. */
+    manuale: () => [...document.querySelectorAll('[data-page="Manuale"] input')].some(onScreen),
     /** A card screen has begun to show its title and content. */
     card: () =>
       otherPages().some(

@@ -1,18 +1,26 @@
 // The home screen drawn into the page at build time (HomePrerender.vue) shows at a first launch
 // until the app's home screen takes its place; public/prerender.js decides whether it shows, and
-// keeps what the reader does on it meanwhile. The app's screen reads that, then the drawn one goes.
+// keeps every tap made on it meanwhile. Once in place, the app's screen makes those taps again on
+// its own controls, takes the typed searches, the scroll and the focus, and the drawn one goes.
 
 import { nextTick } from 'vue';
 
+/** A control, named as on both screens: a link by its address, a button by its name. */
+export interface ControlKey {
+  href?: string;
+  name?: string;
+  /** It opens another screen. */
+  opens?: boolean;
+}
+
 /** What the reader did on the drawn screen. */
 export interface DrawnHome {
-  /** The page whose header button was tapped; none when no page button was. */
-  chosenPage?: number;
-  /** Whether the welcome block is open. */
-  infoOpen: boolean;
+  taps: ControlKey[];
+  /** The text typed in each page's search field, by page name. */
+  searches: Record<string, string>;
   scrollTop: number;
-  /** The accessible name of the button that has focus, if one has. */
-  focusedLabel?: string;
+  /** The control that has focus, or the page whose search field has it. */
+  focused?: ControlKey | { search: string };
 }
 
 const shownClass = 'orv-prerender';
@@ -21,18 +29,42 @@ function drawnScreen(doc: Document): HTMLElement | null {
   return doc.getElementById('prerender');
 }
 
+function keyOf(control: Element): ControlKey {
+  if (control instanceof HTMLAnchorElement) return { href: control.getAttribute('href') ?? '' };
+  return { name: control.getAttribute('aria-label') || control.textContent.trim() };
+}
+
+function focusedOn(drawn: HTMLElement, doc: Document): DrawnHome['focused'] {
+  const active = doc.activeElement;
+  if (!active || !drawn.contains(active)) return undefined;
+  const page = active.closest<HTMLElement>('[data-page]')?.dataset.page;
+  if (active instanceof HTMLInputElement && page) return { search: page };
+  return active.matches('a[href], button') ? keyOf(active) : undefined;
+}
+
+function readTaps(drawn: HTMLElement): ControlKey[] {
+  try {
+    const taps: unknown = JSON.parse(drawn.dataset.taps ?? '[]');
+    return Array.isArray(taps) ? (taps as ControlKey[]) : [];
+  } catch {
+    return [];
+  }
+}
+
 /** The drawn screen's state, when it shows. */
 export function readDrawnHome(doc: Document): DrawnHome | undefined {
   const drawn = drawnScreen(doc);
   if (!drawn || !doc.documentElement.classList.contains(shownClass)) return undefined;
-  const chosen = drawn.dataset.chosenPage;
-  const focused =
-    doc.activeElement instanceof HTMLElement && drawn.contains(doc.activeElement) ? doc.activeElement : null;
+  const searches: Record<string, string> = {};
+  for (const field of drawn.querySelectorAll<HTMLInputElement>('[data-page] input')) {
+    const page = field.closest<HTMLElement>('[data-page]')?.dataset.page;
+    if (page && field.value) searches[page] = field.value;
+  }
   return {
-    chosenPage: chosen === undefined ? undefined : Number(chosen),
-    infoOpen: drawn.querySelector<HTMLElement>('#benvenuto')?.hidden === false,
+    taps: readTaps(drawn),
+    searches,
     scrollTop: drawn.querySelector('.orv-prerender-content')?.scrollTop ?? 0,
-    focusedLabel: focused?.getAttribute('aria-label') ?? undefined,
+    focused: focusedOn(drawn, doc),
   };
 }
 
@@ -42,36 +74,77 @@ export function removeDrawnHome(doc: Document): void {
   drawnScreen(doc)?.remove();
 }
 
-interface TakingOver {
-  selectedIndex: number;
-  showInfo: boolean;
-  switchPage(index: number): void;
-  toggleInfo(): void;
+/** A start that does not show the drawn screen has no use for it. */
+export function dropUnshownDrawnHome(doc: Document): void {
+  if (!doc.documentElement.classList.contains(shownClass)) drawnScreen(doc)?.remove();
 }
 
-/** The home screen, once first in place, takes over the drawn one's state, then lets it go. */
+const sameControl = (key: ControlKey) => (control: Element) =>
+  key.href !== undefined
+    ? control.getAttribute('href') === key.href
+    : (control.getAttribute('aria-label') || control.textContent.trim()) === key.name;
+
+/** The app's control for `key`; a list entry may be drawn a few frames after its page. */
+async function findControl(
+  page: HTMLElement,
+  key: ControlKey,
+  frames = 30,
+): Promise<HTMLElement | undefined> {
+  for (let frame = 0; frame <= frames; frame++) {
+    const found = [...page.querySelectorAll<HTMLElement>('a[href], button')].find(sameControl(key));
+    if (found) return found;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  return undefined;
+}
+
+function searchField(page: HTMLElement, pageName: string): HTMLInputElement | null {
+  return page.querySelector<HTMLInputElement>(`[data-page="${CSS.escape(pageName)}"] input`);
+}
+
+/**
+ * Makes again, on the app's screen `page`, what was done on the drawn one: the taps in their order,
+ * up to the first that opens another screen, which comes last, once the searches are typed in.
+ */
+async function replay(page: HTMLElement, drawn: DrawnHome): Promise<boolean> {
+  const opening = drawn.taps.findIndex((tap) => tap.opens);
+  const taps = opening < 0 ? drawn.taps : drawn.taps.slice(0, opening);
+  for (const tap of taps) (await findControl(page, tap))?.click();
+  await nextTick();
+  for (const [pageName, text] of Object.entries(drawn.searches)) {
+    const field = searchField(page, pageName);
+    if (!field) continue;
+    field.value = text;
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+  await nextTick();
+  const open = drawn.taps[opening];
+  if (open) (await findControl(page, open))?.click();
+  return Boolean(open);
+}
+
+function focusAgain(page: HTMLElement, focused: DrawnHome['focused']) {
+  if (!focused) return;
+  if ('search' in focused) searchField(page, focused.search)?.focus();
+  else [...page.querySelectorAll<HTMLElement>('a[href], button')].find(sameControl(focused))?.focus();
+}
+
+type Drawable = HTMLElement & { componentOnReady?(): Promise<unknown> };
+
+/** The home screen, once first in place, takes over the drawn one, then lets it go. */
 export async function takeOverDrawnHome(
   doc: Document,
-  ctrl: TakingOver,
   content: HTMLIonContentElement | undefined,
 ): Promise<void> {
   const drawn = readDrawnHome(doc);
   const page = content?.closest<HTMLElement>('.ion-page');
   if (!drawn || !content || !page) return removeDrawnHome(doc);
-  const stays = drawn.chosenPage === undefined || drawn.chosenPage === ctrl.selectedIndex;
-  if (!stays && drawn.chosenPage !== undefined) ctrl.switchPage(drawn.chosenPage);
-  if (drawn.infoOpen !== ctrl.showInfo) ctrl.toggleInfo();
-  await nextTick();
-  const parts = [
-    ...page.querySelectorAll<HTMLElement & { componentOnReady?(): Promise<unknown> }>(
-      'ion-toolbar, ion-title, ion-content',
-    ),
-  ];
+  const opened = await replay(page, drawn);
+  const parts = [...page.querySelectorAll<Drawable>('ion-toolbar, ion-title, ion-content')];
   await Promise.all(parts.map((part) => part.componentOnReady?.()));
-  if (stays) (await content.getScrollElement()).scrollTop = drawn.scrollTop;
+  if (!opened) (await content.getScrollElement()).scrollTop = drawn.scrollTop;
   requestAnimationFrame(() => {
     removeDrawnHome(doc);
-    const label = drawn.focusedLabel;
-    if (label) page.querySelector<HTMLElement>(`button[aria-label="${CSS.escape(label)}"]`)?.focus();
+    if (!opened) focusAgain(page, drawn.focused);
   });
 }
