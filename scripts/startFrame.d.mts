@@ -1,3 +1,8 @@
 import type { Plugin } from 'vite';
 
-export function startFrame(colours: { primary: string; page: string; picture: string; variables: string }): Plugin;
+export function startFrame(colours: {
+  primary: string;
+  page: string;
+  picture: string;
+  variables: string;
+}): Plugin;
