@@ -23,8 +23,9 @@ export default defineConfig({
     }),
     // A first launch paints the home screen drawn at build time, until the app takes its place.
     prerender({ entry: 'src/home/prerender.ts', script: '/prerender.js' }),
-    // Loaded by dynamic imports, but needed by every start on the home screen: fetched with the start script.
-    preloadAtStart(['src/home/HomeScreen.vue', '@capacitor/preferences/dist/esm/web.js']),
+    // Loaded by dynamic imports, but needed by every start (the start itself, and on the home screen its
+    // layout and the web side of the storage plugin): fetched with the page's script.
+    preloadAtStart(['src/main.ts', 'src/home/HomeScreen.vue', '@capacitor/preferences/dist/esm/web.js']),
     VitePWA({
       // The app registers the worker itself, after the first screen (src/shell/serviceWorker.ts).
       injectRegister: false,

@@ -1,12 +1,7 @@
-// Start: the configuration phase, the run phase, then the first screen.
+// Start: the configuration phase, the run phase, then the first screen (src/boot.ts loads it).
 
 import { createApp } from 'vue';
 import { IonicVue } from '@ionic/vue';
-import '@ionic/vue/css/core.css';
-import '@ionic/vue/css/normalize.css';
-import '@ionic/vue/css/structure.css';
-import '@ionic/vue/css/typography.css';
-import './shell/app.css';
 
 import { createAppState } from './shell/appState';
 import { applyCustomStyle } from './shell/customStyle';
