@@ -9,10 +9,14 @@ import { buttonCentre, phoneContext, phonePage, sleep, tapUntil } from './browse
 const topScreen = '.ion-page:not(.ion-page-hidden)';
 const entries = `${topScreen} [data-page="Manuale"] a.card-entry`;
 
-/** Starts the app and shows its "Manuale" page. */
+/**
+ * Starts the app and shows its "Manuale" page, on the app's own screen: the figures that follow are
+ * the running app's, so the home screen drawn into the page has gone first.
+ */
 export async function openManuale(tab, url) {
   await tab.page.goto(url);
   await tab.report('home');
+  await tab.page.locator('#prerender').waitFor({ state: 'detached' });
   await tapUntil(tab, await buttonCentre(tab.page, 'Manuale'), 'manuale');
 }
 
