@@ -15,12 +15,7 @@ export default defineConfig({
     catalogueIndex(),
     missingFiles(),
     // The header bar and the background, painted from the page before the start script has run.
-    startFrame({
-      primary: appPrimaryColor,
-      page: pageColor,
-      picture: '/img/sfondo.webp',
-      variables: rootVariables(),
-    }),
+    startFrame({ picture: '/img/sfondo.webp', variables: rootVariables() }),
     // A first launch paints the home screen drawn at build time, until the app takes its place.
     prerender({ entry: 'src/home/prerender.ts', script: '/prerender.js' }),
     // Loaded by dynamic imports, but needed by every start (the start itself, and on the home screen its

@@ -22,7 +22,10 @@
   // Ionic marks the page with the app's one look, Material, as it starts; its fonts hang on that mark.
   root.classList.add('orv-prerender', 'md');
 
-  /** What names a control on both screens (a link's address, or a button's name), and whether it opens a screen. */
+  /**
+   * What names a control on both screens (a link's address, or a button's name), and whether it
+   * opens a screen; the app names its own controls the same way to find them (src/home/prerendered.ts).
+   */
   function controlKey(control) {
     if (control.localName === 'a') return { href: control.getAttribute('href'), opens: true };
     var name = control.getAttribute('aria-label') || control.textContent.trim();

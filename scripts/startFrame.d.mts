@@ -1,8 +1,3 @@
 import type { Plugin } from 'vite';
 
-export function startFrame(colours: {
-  primary: string;
-  page: string;
-  picture: string;
-  variables: string;
-}): Plugin;
+export function startFrame(options: { picture: string; variables: string }): Plugin;

@@ -8,15 +8,15 @@ const markup =
   '<div class="orv-start-frame" aria-hidden="true"><div class="orv-start-bar"></div><div class="orv-start-page"></div></div>';
 
 /**
- * Puts the frame into the page's empty `<div id="app"></div>`, and its style, in the given colours,
- * into the head, after the theme's colour variables (`variables`, CSS text).
+ * Puts the frame into the page's empty `<div id="app"></div>`, and into the head the theme's colour
+ * variables (`variables`, CSS text) with the frame's style, drawn in them over `picture`.
  */
-export function startFrame({ primary, page, picture, variables }) {
+export function startFrame({ picture, variables }) {
   const style = `
 ${variables}
 .orv-start-frame { position: fixed; inset: 0; display: flex; flex-direction: column; }
-.orv-start-bar { flex: none; height: calc(56px + env(safe-area-inset-top, 0px)); background: ${primary}; }
-.orv-start-page { flex: 1; background: ${page} url('${picture}') center / cover no-repeat; }`;
+.orv-start-bar { flex: none; height: calc(56px + env(safe-area-inset-top, 0px)); background: var(--ion-color-primary); }
+.orv-start-page { flex: 1; background: var(--orv-page-color) url('${picture}') center / cover no-repeat; }`;
   return {
     name: 'orvanel-start-frame',
     transformIndexHtml(html) {

@@ -8,8 +8,9 @@ import '@ionic/vue/css/normalize.css';
 import '@ionic/vue/css/structure.css';
 import '@ionic/vue/css/typography.css';
 import './shell/app.css';
+import { afterNextPaint } from './shell/afterPaint';
 
 const start = () => void import('./main');
 
-if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(start));
+if (document.visibilityState === 'visible') afterNextPaint(start);
 else start();

@@ -55,7 +55,7 @@ export function probe() {
      * the home screen drawn into the page, whichever shows.
      */
     home: () =>
-      [...document.querySelectorAll('ion-title, .title')].some(onScreen) &&
+      [...document.querySelectorAll('ion-title, .title, .orv-prerender-title')].some(onScreen) &&
       [...document.querySelectorAll('[data-page="Home"] h2')].some(onScreen),
     /** The Manuale page shows, with its search field: the app's, or the drawn home screen's. */
     manuale: () => [...document.querySelectorAll('[data-page="Manuale"] input')].some(onScreen),

@@ -29,9 +29,18 @@ function drawnScreen(doc: Document): HTMLElement | null {
   return doc.getElementById('prerender');
 }
 
+/** Names a control as public/prerender.js names the ones tapped on the drawn screen. */
 function keyOf(control: Element): ControlKey {
   if (control instanceof HTMLAnchorElement) return { href: control.getAttribute('href') ?? '' };
   return { name: control.getAttribute('aria-label') || control.textContent.trim() };
+}
+
+/** The app's control that `key` names, if it is drawn. */
+function controlFor(page: HTMLElement, key: ControlKey): HTMLElement | undefined {
+  return [...page.querySelectorAll<HTMLElement>('a[href], button')].find((control) => {
+    const { href, name } = keyOf(control);
+    return href === key.href && name === key.name;
+  });
 }
 
 function focusedOn(drawn: HTMLElement, doc: Document): DrawnHome['focused'] {
@@ -52,7 +61,7 @@ function readTaps(drawn: HTMLElement): ControlKey[] {
 }
 
 /** The drawn screen's state, when it shows. */
-export function readDrawnHome(doc: Document): DrawnHome | undefined {
+function readDrawnHome(doc: Document): DrawnHome | undefined {
   const drawn = drawnScreen(doc);
   if (!drawn || !doc.documentElement.classList.contains(shownClass)) return undefined;
   const searches: Record<string, string> = {};
@@ -69,7 +78,7 @@ export function readDrawnHome(doc: Document): DrawnHome | undefined {
 }
 
 /** Takes the drawn screen out of the page, shown or not, and lets the app's show. */
-export function removeDrawnHome(doc: Document): void {
+function removeDrawnHome(doc: Document): void {
   doc.documentElement.classList.remove(shownClass);
   drawnScreen(doc)?.remove();
 }
@@ -79,11 +88,6 @@ export function dropUnshownDrawnHome(doc: Document): void {
   if (!doc.documentElement.classList.contains(shownClass)) drawnScreen(doc)?.remove();
 }
 
-const sameControl = (key: ControlKey) => (control: Element) =>
-  key.href !== undefined
-    ? control.getAttribute('href') === key.href
-    : (control.getAttribute('aria-label') || control.textContent.trim()) === key.name;
-
 /** The app's control for `key`; a list entry may be drawn a few frames after its page. */
 async function findControl(
   page: HTMLElement,
@@ -91,7 +95,7 @@ async function findControl(
   frames = 30,
 ): Promise<HTMLElement | undefined> {
   for (let frame = 0; frame <= frames; frame++) {
-    const found = [...page.querySelectorAll<HTMLElement>('a[href], button')].find(sameControl(key));
+    const found = controlFor(page, key);
     if (found) return found;
     await new Promise((resolve) => requestAnimationFrame(resolve));
   }
@@ -126,7 +130,7 @@ async function replay(page: HTMLElement, drawn: DrawnHome): Promise<boolean> {
 function focusAgain(page: HTMLElement, focused: DrawnHome['focused']) {
   if (!focused) return;
   if ('search' in focused) searchField(page, focused.search)?.focus();
-  else [...page.querySelectorAll<HTMLElement>('a[href], button')].find(sameControl(focused))?.focus();
+  else controlFor(page, focused)?.focus();
 }
 
 type Drawable = HTMLElement & { componentOnReady?(): Promise<unknown> };
