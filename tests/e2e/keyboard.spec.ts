@@ -181,6 +181,32 @@ test.describe('focus follows the screen', () => {
     await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await expect(title(page)).toHaveText('Il Matto');
   });
+
+  test('a covered screen is out of sight and out of reach, and comes back where it was left', async ({
+    page,
+  }) => {
+    await openHomePage(page, 'Manuale');
+    const list = home(page).locator('ion-content');
+    const scrolled = () =>
+      list.evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+    const entry = home(page).getByRole('link', { name: 'Il Carro', exact: true });
+    await entry.scrollIntoViewIfNeeded();
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    const left = await scrolled();
+    await entry.click();
+    await expect(title(page)).toHaveText('Il Carro');
+
+    await expect(entry).toBeHidden();
+    await expect(page.getByRole('link', { name: 'Il Carro', exact: true })).toHaveCount(0);
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      expect(await home(page).evaluate((covered) => covered.contains(document.activeElement))).toBe(false);
+    }
+
+    await screen(page).getByRole('button', { name: 'Indietro' }).click();
+    await expect(entry).toBeVisible();
+    expect(await scrolled()).toBe(left);
+  });
 });
 
 test.describe('every screen names itself', () => {
