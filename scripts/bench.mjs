@@ -124,7 +124,9 @@ ${cpuSlowdown}×. Machine: ${cpus().length} × ${cpu}, Node ${process.version}. 
 - The static page is the home screen's content copied as plain HTML and CSS: the same texts, pictures
   and background, no framework, served by the same server.
 - Memory is measured at full CPU speed: it does not depend on it, and the run stays short. The first
-  ${warmUp} card screens warm the app up; the heap should stay level from then on.
+  ${warmUp} card screens warm the app up; the heap should stay level from then on. A heap snapshot at
+  each checkpoint tells the app's own objects and DOM from compiled code, V8's bookkeeping for it, and
+  the records Chromium keeps for its tools (memory.mjs).
 - Lighthouse has a command of its own: npm run lighthouse.
 
 ${goalTable(results)}

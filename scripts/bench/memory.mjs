@@ -9,11 +9,20 @@ import { openAndClose, openManuale } from './interactions.mjs';
 /* global document -- the functions handed to page.evaluate run in the page */
 
 /**
- * The bytes of compiled code in the JS heap, read from a heap snapshot. V8 keeps compiling the
- * functions that run often into faster code for a long while, so this part of the heap grows with
- * use although the app keeps nothing: it is told apart from the app's own objects.
+ * Who holds the heap, read from a heap snapshot: self sizes summed into five parts.
+ * - `code`: compiled code. V8 keeps compiling the functions that run often into faster code for a
+ *   long while, so this part grows with use although the app keeps nothing.
+ * - `engine`: V8's own bookkeeping for that code and its caches: the lists of compiled functions,
+ *   and the tables its root list holds (the number-to-string cache grows as numbers are printed).
+ * - `browser`: what Chromium records about the page for its tools: the DevTools network records of
+ *   every picture fetched (the test driver keeps the Network domain on) and the performance
+ *   timeline's paint and interaction entries.
+ * - `blink`: Chromium's own objects beside the JS heap: the DOM, and the layout, text-shaping and
+ *   paint caches that grow and shrink with what has been drawn.
+ * - `app`: the JS objects the app and its libraries keep: the rest of the JS heap.
+ * `groups` has the size of every type and name, for the report of what grew.
  */
-async function compiledCode(cdp) {
+async function heapParts(cdp) {
   const chunks = [];
   const collect = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -22,15 +31,40 @@ async function compiledCode(cdp) {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
   }
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
-  const code = snapshot.meta.node_types[0].indexOf('code');
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length)
-    if (nodes[i + type] === code) bytes += nodes[i + size];
-  return bytes;
+  const types = snapshot.meta.node_types[0];
+  const [type, name, size, edgeCount] = ['type', 'name', 'self_size', 'edge_count'].map((f) =>
+    fields.indexOf(f),
+  );
+  const edgeFields = snapshot.meta.edge_fields.length;
+  const edgeTo = snapshot.meta.edge_fields.indexOf('to_node');
+  const rootHeld = new Set();
+  for (let i = 0, e = 0; i < nodes.length; i += fields.length) {
+    const count = nodes[i + edgeCount];
+    if (strings[nodes[i + name]] === '(Strong root list)') {
+      for (let k = 0; k < count; k++) rootHeld.add(edges[e + k * edgeFields + edgeTo]);
+    }
+    e += count * edgeFields;
+  }
+  const engine = /^system \/ (WeakArrayList|ProtectedFixedArray|SharedFunctionInfoWrapper)$/;
+  const browser =
+    /^(blink::NetworkResourcesData|LargestContentfulPaint|InteractionContentfulPaint|PerformanceEventTiming|PerformanceElementTiming|blink::SoftNavigation|blink::TextRecord|blink::LargestContentfulPaintCalculator)/;
+  const parts = { code: 0, engine: 0, browser: 0, blink: 0, app: 0 };
+  const groups = {};
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]];
+    const label = strings[nodes[i + name]];
+    const bytes = nodes[i + size];
+    let part = 'app';
+    if (kind === 'code') part = 'code';
+    else if (engine.test(label) || (kind === 'array' && rootHeld.has(i))) part = 'engine';
+    else if (kind === 'native') part = browser.test(label) ? 'browser' : 'blink';
+    parts[part] += bytes;
+    const group = `${part}: ${kind} ${label.slice(0, 60)}`;
+    groups[group] = (groups[group] ?? 0) + bytes;
+  }
+  return { ...parts, groups };
 }
 
 /** Figures after a garbage collection: the renderer's counters and the elements in the document. */
@@ -39,7 +73,7 @@ async function measure(tab) {
   await sleep(500);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  const code = await compiledCode(cdp);
+  const { groups, ...parts } = await heapParts(cdp);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value;
   const elements = await page.evaluate(() => {
@@ -51,7 +85,8 @@ async function measure(tab) {
   });
   return {
     heap: metric('JSHeapUsedSize'),
-    code,
+    ...parts,
+    groups,
     elements,
     nodes: metric('Nodes'),
     listeners: metric('JSEventListeners'),
@@ -60,6 +95,19 @@ async function measure(tab) {
 
 export const warmUp = 25;
 
+/** The groups of the heap that grew most from one checkpoint to another, largest first. */
+function grewMost(from, to, count = 10) {
+  return Object.entries(to)
+    .map(([group, bytes]) => ({ group, bytes: bytes - (from[group] ?? 0) }))
+    .concat(Object.entries(from).flatMap(([group, bytes]) => (group in to ? [] : [{ group, bytes: -bytes }])))
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, count);
+}
+
+/**
+ * Card screens opened and closed, with the figures at each checkpoint, and the groups of the heap
+ * that grew most from the second checkpoint (the first after the warm-up) to the last.
+ */
 export async function memory(browser, url, checkpoints = [warmUp, 50, 100, 150]) {
   const context = await phoneContext(browser);
   try {
@@ -70,12 +118,16 @@ export async function memory(browser, url, checkpoints = [warmUp, 50, 100, 150])
       .locator('.ion-page:not(.ion-page-hidden) [data-page="Manuale"] a.card-entry')
       .count();
     const figures = [];
+    const groups = [];
     for (let opened = 1; opened <= Math.max(...checkpoints); opened++) {
       // A different card each time, all 78 in turn.
       await openAndClose(tab, (opened - 1) % entries);
-      if (checkpoints.includes(opened)) figures.push({ opened, ...(await measure(tab)) });
+      if (!checkpoints.includes(opened)) continue;
+      const { groups: held, ...figure } = await measure(tab);
+      figures.push({ opened, ...figure });
+      groups.push(held);
     }
-    return figures;
+    return { figures, grew: grewMost(groups[1] ?? groups[0], groups[groups.length - 1]) };
   } finally {
     await context.close();
   }

@@ -117,11 +117,8 @@ function heapGrowth(figures) {
   const to = figures[figures.length - 1];
   if (!from || !to) return undefined;
   const percent = (key) => ((key(to) - key(from)) / key(from)) * 100;
-  return { from, to, percent: percent((f) => f.heap), dataPercent: percent(appData) };
+  return { from, to, percent: percent((f) => f.heap), appPercent: percent((f) => f.app) };
 }
-
-/** The heap less its compiled code: the objects the app and its libraries keep. */
-const appData = (f) => f.heap - f.code;
 
 const signed = (percent) => `${percent >= 0 ? '+' : ''}${percent.toFixed(1)} %`;
 
@@ -176,7 +173,7 @@ export function goalTable({ cold, warm, interactions, memory, files }) {
   frameGoal('card screen closing: longest frame (median)', taps('backLongestFrame'), taps('backLongFrames'));
   timeGoal('keystroke in the card search → list updated', interactions.search.narrow, 50);
   timeGoal('keystroke emptying the search → whole list back', interactions.search.full, 50);
-  const growth = heapGrowth(memory);
+  const growth = heapGrowth(memory.figures);
   if (growth) {
     rows.push([
       `JS heap, ${growth.from.opened} → ${growth.to.opened} card screens`,
@@ -187,15 +184,15 @@ export function goalTable({ cold, warm, interactions, memory, files }) {
       met(growth.percent <= 2),
     ]);
     rows.push([
-      `  of which the objects kept (heap less compiled code)`,
-      `${kB(appData(growth.from))} → ${kB(appData(growth.to))}`,
+      `  the app's JS objects (heap less compiled code and V8's bookkeeping)`,
+      `${kB(growth.from.app)} → ${kB(growth.to.app)}`,
       '',
-      signed(growth.dataPercent),
+      signed(growth.appPercent),
       '≤ 2 %',
-      met(growth.dataPercent <= 2),
+      met(growth.appPercent <= 2),
     ]);
-    const first = memory[0];
-    const last = memory[memory.length - 1];
+    const first = memory.figures[0];
+    const last = memory.figures[memory.figures.length - 1];
     const same = first.elements === last.elements && first.listeners === last.listeners;
     rows.push([
       `elements and listeners, ${first.opened} → ${last.opened} card screens`,
@@ -209,11 +206,16 @@ export function goalTable({ cold, warm, interactions, memory, files }) {
   return table(['goal', 'app', 'static page', 'figure', 'target', 'met'], rows);
 }
 
-export function memoryTable(figures) {
+const heapColumns = ['heap', 'code', 'engine', 'app', 'blink', 'browser'];
+
+/**
+ * The heap at each checkpoint and its growth per screen between them, in the parts a heap snapshot
+ * tells apart (memory.mjs), then the groups of the snapshot that grew most after the warm-up.
+ */
+export function memoryTable({ figures, grew }) {
   const rows = figures.map((f) => [
     `after ${f.opened} card screen${f.opened === 1 ? '' : 's'} opened and closed`,
-    kB(f.heap),
-    kB(f.code),
+    ...heapColumns.map((key) => kB(f[key])),
     f.elements,
     f.nodes,
     f.listeners,
@@ -225,24 +227,34 @@ export function memoryTable(figures) {
     const per = (key) => (to[key] - from[key]) / (to.opened - from.opened);
     rows.push([
       `growth per screen, ${from.opened} → ${to.opened}`,
-      kB(per('heap')),
-      kB(per('code')),
+      ...heapColumns.map((key) => kB(per(key))),
       per('elements').toFixed(1),
       per('nodes').toFixed(1),
       per('listeners').toFixed(1),
     ]);
   }
-  return table(
+  const parts = table(
     [
       'after garbage collection',
       'JS heap',
-      'of which compiled code',
+      'snapshot: compiled code',
+      'V8 bookkeeping',
+      "the app's JS objects",
+      'DOM and rendering caches',
+      'browser records',
       'elements in the page',
       'DOM nodes alive',
       'event listeners',
     ],
     rows,
   );
+  const from = figures[1] ?? figures[0];
+  const to = figures[figures.length - 1];
+  const grown = table(
+    [`grew most in the heap snapshot, ${from.opened} → ${to.opened} card screens`, 'bytes'],
+    grew.map((g) => [g.group, `${g.bytes >= 0 ? '+' : ''}${g.bytes}`]),
+  );
+  return `${parts}\n\n${grown}`;
 }
 
 export function moduleTable(shares, largest) {
