@@ -41,9 +41,6 @@ function screenComponent(
         const value = queryText(route.query[name]);
         if (value !== undefined) params[name] = value;
       }
-      providePageHooks();
-      const ctrl = controller(context(params));
-
       const changes = useScreenChanges();
       const layoutRef = ref<ComponentPublicInstance>();
       const withPage = (use: (page: HTMLElement) => unknown) => () => {
@@ -51,9 +48,13 @@ function screenComponent(
         if (page instanceof HTMLElement) use(page);
       };
       onMounted(withPage(prepareScrollAreas));
+      // Before the layout's own page hooks, so that they find their screen out of reach while it
+      // moves and within reach once it is in place.
       onIonViewWillLeave(withPage(changes.leaving));
       onIonViewWillEnter(withPage(changes.entering));
       onIonViewDidEnter(withPage(changes.entered));
+      providePageHooks();
+      const ctrl = controller(context(params));
       return () => h(layout, { ctrl, ref: layoutRef });
     },
   });

@@ -2,8 +2,11 @@
 // passes through here as it leaves and enters (the router's screens call it from Ionic's page
 // hooks), so a new screen needs nothing of its own beyond its title as a first-level heading.
 //
-// - A screen that starts to leave becomes inert at once: no Tab, tap or screen reader reaches it
-//   during the transition, and focus leaves it before Ionic hides it from assistive technology.
+// - A screen that starts to leave becomes inert at once, and so does the screen that comes up, until
+//   it is in place: no Tab, tap or screen reader reaches either during the transition, and focus
+//   leaves the old one before Ionic hides it from assistive technology. (Ionic would block taps by
+//   setting pointer-events on both screens, which restyles every element of both at the start and
+//   at the end of each transition; the app's CSS undoes that, as inert blocks them already.)
 // - A screen that comes up after a push has focus moved to its title; one that comes back after a
 //   back gets focus on the control that was focused when it was left, or on its title if that
 //   control is gone. A screen that has taken focus itself by then keeps it.
@@ -53,6 +56,8 @@ export function createScreenChanges({
   announce: (text: string) => void;
 }): ScreenChanges {
   const lastFocus = new WeakMap<HTMLElement, HTMLElement>();
+  /** The screen told last that it is coming up: Ionic tells it just before the one that leaves. */
+  let comingUp: HTMLElement | undefined;
   /** A screen has left since the last one entered: the first screen of a start is no change. */
   let changing = false;
   let stopFollowing: () => void = () => undefined;
@@ -82,12 +87,15 @@ export function createScreenChanges({
       if (focused && isWithin(focused, page)) lastFocus.set(page, focused);
       else lastFocus.delete(page);
       page.inert = true;
+      if (comingUp && comingUp !== page) comingUp.inert = true;
       changing = true;
     },
     entering(page) {
-      page.inert = false;
+      comingUp = page;
     },
     entered(page) {
+      page.inert = false;
+      if (comingUp === page) comingUp = undefined;
       const heading = screenHeading(page);
       const changed = changing;
       changing = false;
