@@ -78,9 +78,9 @@ export async function phonePage(context, { slow = true } = {}) {
     });
   };
 
-  /** Starts watching for a state; `report(name)` then waits for it. */
+  /** Starts watching for the state that answers the next input; `report(name)` then waits for it. */
   const watch = (name, check, arg) =>
-    page.evaluate(([n, c, a]) => void window.__bench.watch(n, c, a), [name, check, arg]);
+    page.evaluate(([n, c, a]) => void window.__bench.watch(n, c, a, true), [name, check, arg]);
 
   /** What the probe noted: the marks by name and the first contentful paint, in ms from navigation start. */
   const marks = () => page.evaluate(() => ({ marks: window.__bench.marks, fcp: window.__bench.fcp }));

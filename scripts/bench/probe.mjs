@@ -17,7 +17,14 @@ export function probe() {
 
   const report = (name) => window.benchReport?.(name);
   for (const type of ['pointerdown', 'keydown']) {
-    window.addEventListener(type, (event) => bench.inputs.push(event.timeStamp), true);
+    window.addEventListener(
+      type,
+      (event) => {
+        bench.inputs.push(event.timeStamp);
+        bench.armAll();
+      },
+      true,
+    );
   }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -122,6 +129,10 @@ export function probe() {
    * A speck of text added in that same frame tells, by its element timing, when the frame was shown.
    * Also notes the longest gap between frames while it watches, and how many gaps passed 50 ms (a
    * frame a user sees stutter). Resolves once the state is shown.
+   *
+   * A watch for the answer to an input (`afterInput`) begins with that input: the probe's work at
+   * every frame (a few ms on the slowed CPU) would otherwise keep the page busy while it waits, and
+   * delay the input it is there to time. A page at rest draws no frames.
    */
   const longFrame = 50;
   const watching = new Map();
@@ -130,7 +141,7 @@ export function probe() {
   let looping = false;
   const observer = new ResizeObserver(() => {
     for (const [name, w] of watching) {
-      if (!checks[w.check](w.arg)) continue;
+      if (!w.armed || !checks[w.check](w.arg)) continue;
       watching.delete(name);
       const speck = document.createElement('span');
       speck.textContent = '.';
@@ -152,6 +163,7 @@ export function probe() {
       observer.observe(sentinel);
     }
     for (const w of watching.values()) {
+      if (!w.armed) continue;
       if (w.last !== undefined) {
         w.mark.longestFrame = Math.max(w.mark.longestFrame, time - w.last);
         if (time - w.last > longFrame) w.mark.longFrames++;
@@ -160,19 +172,26 @@ export function probe() {
     }
     flip = !flip;
     sentinel.style.width = flip ? '1px' : '2px';
-    looping = watching.size > 0;
+    looping = [...watching.values()].some((w) => w.armed);
     if (looping) requestAnimationFrame(frame);
   };
-  bench.watch = (name, check, arg) => {
+  const loop = () => {
+    if (looping) return;
+    looping = true;
+    requestAnimationFrame(frame);
+  };
+  bench.watch = (name, check, arg, afterInput = false) => {
     const mark = { since: performance.now(), painted: undefined, longestFrame: 0, longFrames: 0 };
     bench.marks[name] = mark;
     return new Promise((resolve) => {
-      watching.set(name, { check, arg, mark, finish: () => (report(name), resolve(mark)) });
-      if (!looping) {
-        looping = true;
-        requestAnimationFrame(frame);
-      }
+      const w = { check, arg, mark, armed: !afterInput, finish: () => (report(name), resolve(mark)) };
+      watching.set(name, w);
+      if (w.armed) loop();
     });
+  };
+  bench.armAll = () => {
+    for (const w of watching.values()) w.armed = true;
+    if (watching.size > 0) loop();
   };
 
   // A start: the home content, and the answer to the first tap on the "Manuale" button, which
