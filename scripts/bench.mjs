@@ -120,7 +120,8 @@ ${cpuSlowdown}×. Machine: ${cpus().length} × ${cpu}, Node ${process.version}. 
 - Service workers are blocked, so no start is served by one; requests to other hosts fail.
 - Times run from navigation start, or from the input's own time stamp, to the presentation of the
   frame that shows the answer. The first tap goes to the "Manuale" button as soon as the home content
-  is seen, and again every 50 ms until the page answers.
+  is seen, and again every 50 ms until the page answers. After the start, the probe that watches the
+  frames begins with each input, so that it does not keep the page busy while it waits.
 - The static page is the home screen's content copied as plain HTML and CSS: the same texts, pictures
   and background, no framework, served by the same server.
 - Memory is measured at full CPU speed: it does not depend on it, and the run stays short. The first

@@ -4,7 +4,7 @@
 
 /* global window -- the functions handed to page.evaluate run in the page */
 
-import { buttonCentre, phoneContext, phonePage, sleep, tapUntil } from './browser.mjs';
+import { buttonCentre, centreOf, phoneContext, phonePage, sleep, tapUntil } from './browser.mjs';
 
 const topScreen = '.ion-page:not(.ion-page-hidden)';
 const entries = `${topScreen} [data-page="Manuale"] a.card-entry`;
@@ -23,15 +23,17 @@ export async function openManuale(tab, url) {
 /** Opens the card screen of list entry `index` and goes back: the figures of both ways, in ms. */
 export async function openAndClose(tab, index = 0) {
   const { page, watch, report, marks } = tab;
+  const entry = await centreOf(page.locator(entries).nth(index));
   await watch('card', 'card');
   await watch('cardSettled', 'cardSettled');
-  await page.locator(entries).nth(index).tap();
+  await page.touchscreen.tap(entry.x, entry.y);
   await report('card');
   await report('cardSettled');
   await sleep(150);
+  const back = await centreOf(page.locator(topScreen).last().getByRole('button', { name: 'Indietro' }));
   await watch('back', 'back');
   await watch('backSettled', 'backSettled');
-  await page.locator(topScreen).last().getByRole('button', { name: 'Indietro' }).tap();
+  await page.touchscreen.tap(back.x, back.y);
   await report('back');
   await report('backSettled');
   const m = (await marks()).marks;

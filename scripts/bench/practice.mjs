@@ -2,7 +2,7 @@
 // cards laid on the table, and a tap on a card to the card turned, with the longest frame while the
 // cards are laid and while the card turns. Each figure runs from the tap's own time stamp.
 
-import { phoneContext, phonePage, sleep } from './browser.mjs';
+import { centreOf, phoneContext, phonePage, sleep } from './browser.mjs';
 import { openManuale } from './interactions.mjs';
 
 const topScreen = '.ion-page:not(.ion-page-hidden)';
@@ -30,8 +30,9 @@ export async function practice(browser, url, runs) {
     const draws = [];
     const turns = [];
     for (let run = 0; run < runs; run++) {
+      const draw = await centreOf(button('Mescola ed estrai'));
       await watch('laid', 'laid', cards);
-      await button('Mescola ed estrai').tap();
+      await page.touchscreen.tap(draw.x, draw.y);
       await report('laid');
       const { laid } = (await marks()).marks;
       draws.push({ laid: laid.painted - laid.input, longestFrame: laid.longestFrame });
@@ -40,9 +41,10 @@ export async function practice(browser, url, runs) {
       // The first face-down card lies on top of its pile, so a tap on its centre meets it.
       const faceDown = page.locator(`${topScreen} .tavolo button[data-turned="false"]`).first();
       const index = await faceDown.evaluate((card) => [...card.parentElement.children].indexOf(card));
+      const card = await centreOf(faceDown);
       await watch('turned', 'turned', index);
       await watch('turnSettled', 'turnSettled', index);
-      await faceDown.tap();
+      await page.touchscreen.tap(card.x, card.y);
       await report('turned');
       await report('turnSettled');
       const m = (await marks()).marks;

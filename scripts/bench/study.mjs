@@ -4,7 +4,7 @@
 
 import { createEmptyCard, fsrs, Rating } from 'ts-fsrs';
 import { loadModule } from '../catalogue.mjs';
-import { phoneContext, phonePage, sleep } from './browser.mjs';
+import { centreOf, phoneContext, phonePage, sleep } from './browser.mjs';
 
 /* global indexedDB -- the functions handed to page.evaluate run in the page */
 
@@ -50,8 +50,9 @@ function seed(page, records) {
 
 /** One tap and the time from it to the frame that shows the state `check`, in ms. */
 async function timedTap(tab, locator, check, arg) {
+  const point = await centreOf(locator);
   await tab.watch(check, check, arg);
-  await locator.tap();
+  await tab.page.touchscreen.tap(point.x, point.y);
   await tab.report(check);
   const mark = (await tab.marks()).marks[check];
   return mark.painted - mark.input;
