@@ -4,9 +4,10 @@
 //
 // - A screen that starts to leave becomes inert at once, and so does the screen that comes up, until
 //   it is in place: no Tab, tap or screen reader reaches either during the transition, and focus
-//   leaves the old one before Ionic hides it from assistive technology. (Ionic would block taps by
+//   leaves the old one before Ionic hides it from assistive technology. (Ionic blocks taps by
 //   setting pointer-events on both screens, which restyles every element of both at the start and
-//   at the end of each transition; the app's CSS undoes that, as inert blocks them already.)
+//   at the end of each transition; where inert works, the app's CSS undoes that, as inert blocks
+//   them already. An older web view without inert keeps Ionic's way.)
 // - A screen that comes up after a push has focus moved to its title; one that comes back after a
 //   back gets focus on the control that was focused when it was left, or on its title if that
 //   control is gone. A screen that has taken focus itself by then keeps it.
@@ -48,6 +49,9 @@ function focusIfShown(element: HTMLElement, doc: Document): boolean {
   return deepActiveElement(doc) === element;
 }
 
+/** On the document when inert keeps the screens of a transition out of reach (app.css). */
+const inertScreensClass = 'orv-inert-screens';
+
 export function createScreenChanges({
   doc,
   announce,
@@ -55,6 +59,9 @@ export function createScreenChanges({
   doc: Document;
   announce: (text: string) => void;
 }): ScreenChanges {
+  if ('inert' in (doc.defaultView?.HTMLElement.prototype ?? {})) {
+    doc.documentElement.classList.add(inertScreensClass);
+  }
   const lastFocus = new WeakMap<HTMLElement, HTMLElement>();
   /** The screen told last that it is coming up: Ionic tells it just before the one that leaves. */
   let comingUp: HTMLElement | undefined;

@@ -182,30 +182,34 @@ test.describe('focus follows the screen', () => {
     await expect(title(page)).toHaveText('Il Matto');
   });
 
-  test('a tap during a transition reaches neither screen; once in place the new one answers', async ({
-    page,
-  }) => {
-    await page.goto('/');
-    await home(page).getByRole('button', { name: 'Manuale', exact: true }).click();
-    const devtools = await page.context().newCDPSession(page);
-    await devtools.send('Animation.enable');
-    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+  for (const inert of [true, false]) {
+    test(`a tap during a transition reaches neither screen; once in place the new one answers${inert ? '' : ', in a web view without inert'}`, async ({
+      page,
+    }) => {
+      // A web view without inert keeps Ionic's own blocking of taps.
+      if (!inert) await page.addInitScript(() => delete (HTMLElement.prototype as { inert?: boolean }).inert);
+      await page.goto('/');
+      await home(page).getByRole('button', { name: 'Manuale', exact: true }).click();
+      const devtools = await page.context().newCDPSession(page);
+      await devtools.send('Animation.enable');
+      await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
 
-    await home(page).getByRole('link', { name: 'Il Matto', exact: true }).click();
-    await expect(screens(page)).toHaveCount(2);
-    const back = screens(page).last().getByRole('button', { name: 'Indietro' });
-    const box = await back.boundingBox();
-    if (!box) throw new Error('The back button has no box');
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
-    await expect(title(page)).toHaveText('Il Matto');
-    await expect(title(page)).toBeFocused();
-    await expect(screens(page)).toHaveCount(2);
+      await home(page).getByRole('link', { name: 'Il Matto', exact: true }).click();
+      await expect(screens(page)).toHaveCount(2);
+      const back = screens(page).last().getByRole('button', { name: 'Indietro' });
+      const box = await back.boundingBox();
+      if (!box) throw new Error('The back button has no box');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await devtools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+      await expect(title(page)).toHaveText('Il Matto');
+      await expect(title(page)).toBeFocused();
+      await expect(screens(page)).toHaveCount(2);
 
-    await back.click();
-    await expect(title(page)).toHaveText('Orvanel');
-    await expect(screens(page)).toHaveCount(1);
-  });
+      await back.click();
+      await expect(title(page)).toHaveText('Orvanel');
+      await expect(screens(page)).toHaveCount(1);
+    });
+  }
 
   test('a covered screen is out of sight and out of reach, and comes back where it was left', async ({
     page,
