@@ -220,8 +220,16 @@ test.describe('focus follows the screen', () => {
       list.evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
     const entry = home(page).getByRole('link', { name: 'Il Carro', exact: true });
     await entry.scrollIntoViewIfNeeded();
-    await expect.poll(scrolled).toBeGreaterThan(0);
-    const left = await scrolled();
+    await expect(entry).toBeInViewport({ ratio: 1 });
+    // The entries below the first few are drawn after the page: the list settles before it is left.
+    let left = -1;
+    await expect
+      .poll(async () => {
+        const before = left;
+        left = await scrolled();
+        return left > 0 && left === before;
+      })
+      .toBe(true);
     await entry.click();
     await expect(title(page)).toHaveText('Il Carro');
 
@@ -234,7 +242,7 @@ test.describe('focus follows the screen', () => {
 
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
     await expect(entry).toBeVisible();
-    expect(await scrolled()).toBe(left);
+    await expect.poll(scrolled).toBe(left);
   });
 });
 
