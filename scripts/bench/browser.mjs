@@ -104,6 +104,13 @@ export async function tapUntil(tab, point, name, gap = 50) {
   await answer;
 }
 
+/** The centre of a control's box; `missing` says what is wrong when it has none. */
+async function boxCentre(locator, missing) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(missing);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /**
  * The centre of a control, brought into view first. A timed tap goes to this point with the
  * touchscreen, so that none of the test driver's own checks of its target runs in the page while
@@ -111,14 +118,13 @@ export async function tapUntil(tab, point, name, gap = 50) {
  */
 export async function centreOf(locator) {
   await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('The control to tap has no box');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return boxCentre(locator, 'The control to tap has no box');
 }
 
 /** The centre of the button with this accessible name on the screen on top. */
-export async function buttonCentre(page, name) {
-  const box = await page.getByRole('button', { name, exact: true }).last().boundingBox();
-  if (!box) throw new Error(`No "${name}" button on ${page.url()}`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+export function buttonCentre(page, name) {
+  return boxCentre(
+    page.getByRole('button', { name, exact: true }).last(),
+    `No "${name}" button on ${page.url()}`,
+  );
 }

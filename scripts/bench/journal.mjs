@@ -3,7 +3,7 @@
 // here from a seed and brought in through the app's own "Importa", at full speed. The list shows its
 // first entries and more as the reader scrolls, so the figures count the entries it draws.
 
-import { buttonCentre, phoneContext, phonePage, sleep, tapUntil } from './browser.mjs';
+import { buttonCentre, centreOf, phoneContext, phonePage, sleep, tapUntil } from './browser.mjs';
 import { openManuale } from './interactions.mjs';
 import { ms, summary, table } from './stats.mjs';
 
@@ -127,12 +127,11 @@ async function seed(context, url) {
 /** A tap on the journal's header card to its list shown, then back to the Stese page. */
 async function openJournal(tab) {
   const { page, watch, report, marks } = tab;
+  const card = await centreOf(
+    page.locator(`${topScreen} .header-card`).filter({ hasText: 'Il diario delle letture' }),
+  );
   await watch('journal', 'journalList');
-  const card = await page
-    .locator(`${topScreen} .header-card`)
-    .filter({ hasText: 'Il diario delle letture' })
-    .boundingBox();
-  await page.touchscreen.tap(card.x + card.width / 2, card.y + card.height / 2);
+  await page.touchscreen.tap(card.x, card.y);
   await report('journal');
   const { journal } = (await marks()).marks;
   await sleep(300);

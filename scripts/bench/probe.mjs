@@ -21,7 +21,7 @@ export function probe() {
       type,
       (event) => {
         bench.inputs.push(event.timeStamp);
-        bench.armAll();
+        armAll();
       },
       true,
     );
@@ -189,10 +189,11 @@ export function probe() {
       if (w.armed) loop();
     });
   };
-  bench.armAll = () => {
+  /** An input arms every watch waiting for one. */
+  function armAll() {
     for (const w of watching.values()) w.armed = true;
     if (watching.size > 0) loop();
-  };
+  }
 
   // A start: the home content, and the answer to the first tap on the "Manuale" button, which
   // the benchmark makes as soon as the content is seen.
