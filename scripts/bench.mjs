@@ -87,7 +87,7 @@ try {
     `the journal with ${journalSize} readings: ${runs} openings, ${runs} rounds of keystrokes in its search`,
   );
   const diario = await journal(browser, targets[0].url, runs);
-  step('opening and closing 150 card screens');
+  step('opening and closing 350 card screens');
   const mem = await memory(browser, targets[0].url);
   results = {
     cold,
@@ -127,7 +127,9 @@ ${cpuSlowdown}×. Machine: ${cpus().length} × ${cpu}, Node ${process.version}. 
 - Memory is measured at full CPU speed: it does not depend on it, and the run stays short. The first
   ${warmUp} card screens warm the app up; the heap should stay level from then on. A heap snapshot at
   each checkpoint tells the app's own objects and DOM from compiled code, V8's bookkeeping for it, and
-  the records Chromium keeps for its tools (memory.mjs).
+  the records Chromium keeps for its tools (memory.mjs). The run drives the page through Chromium's
+  DevTools protocol alone, so no script of the test driver's runs in the page, and goes on to 350
+  screens, where V8 has stopped compiling the app's busy functions into faster code.
 - Lighthouse has a command of its own: npm run lighthouse.
 
 ${goalTable(results)}

@@ -1,12 +1,14 @@
 // Memory after opening and closing card screens: a popped screen must be discarded, so once 25
-// screens have warmed the app up (its code loaded and compiled, its caches filled), the JS heap, the
-// DOM and the event listeners after 150 screens should match those after 50.
+// screens have warmed the app up (its code loaded, its caches filled), the JS heap, the DOM and the
+// event listeners after 150 screens should match those after 50. V8 goes on compiling the app's busy
+// functions into faster code for a while longer, so the run goes on to 350 screens, where that has
+// settled.
 // The CPU runs at full speed here: memory does not depend on it, and the run stays short.
 
 import { phoneContext, phonePage, sleep } from './browser.mjs';
-import { openAndClose, openManuale } from './interactions.mjs';
+import { openManuale } from './interactions.mjs';
 
-/* global document -- the functions handed to page.evaluate run in the page */
+/* global window, document -- the functions handed to page.evaluate run in the page */
 
 /**
  * Who holds the heap, read from a heap snapshot: self sizes summed into five parts.
@@ -69,20 +71,14 @@ async function heapParts(cdp) {
 
 /** Figures after a garbage collection: the renderer's counters and the elements in the document. */
 async function measure(tab) {
-  const { cdp, page } = tab;
+  const { cdp } = tab;
   await sleep(500);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { groups, ...parts } = await heapParts(cdp);
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name) => metrics.find((m) => m.name === name)?.value;
-  const elements = await page.evaluate(() => {
-    // Elements of the document and of every shadow tree in it.
-    const count = (root) =>
-      [...root.querySelectorAll('*')].reduce((n, el) => n + (el.shadowRoot ? count(el.shadowRoot) : 0), 0) +
-      root.querySelectorAll('*').length;
-    return count(document);
-  });
+  const elements = await call(cdp, '__memory.elements()');
   return {
     heap: metric('JSHeapUsedSize'),
     ...parts,
@@ -95,6 +91,69 @@ async function measure(tab) {
 
 export const warmUp = 25;
 
+/**
+ * The page side of the run: finds what to tap and tells which screen is in place. Installed once, and
+ * then called with the same few expressions, so the run compiles nothing new in the page.
+ */
+function driver() {
+  const top = '.ion-page:not(.ion-page-hidden)';
+  const centre = (el) => {
+    el.scrollIntoView({ block: 'center' });
+    const r = el.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  };
+  let next = 0;
+  window.__memory = {
+    /** The centre of the next card entry of the list: a different card each time, all 78 in turn. */
+    entry() {
+      const entries = document.querySelectorAll(`${top} [data-page="Manuale"] a.card-entry`);
+      return centre(entries[next++ % entries.length]);
+    },
+    back: () => centre([...document.querySelectorAll(`${top} [aria-label="Indietro"]`)].at(-1)),
+    /** Elements of the document and of every shadow tree in it. */
+    elements() {
+      const count = (root) =>
+        [...root.querySelectorAll('*')].reduce((n, el) => n + (el.shadowRoot ? count(el.shadowRoot) : 0), 0) +
+        root.querySelectorAll('*').length;
+      return count(document);
+    },
+    cardSettled: () => window.__bench.checks.cardSettled(),
+    backSettled: () => window.__bench.checks.backSettled(),
+  };
+}
+
+/**
+ * A call of the page-side driver by Chromium's DevTools protocol itself, with its answer returned as
+ * a plain value. The test driver's own scripts never run in the page, so the code they compile and
+ * the objects they keep stay out of the figures.
+ */
+async function call(cdp, expression) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression,
+    returnByValue: true,
+  });
+  if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description}`);
+  return result.value;
+}
+
+async function until(cdp, expression, timeout = 30_000) {
+  for (const end = Date.now() + timeout; Date.now() < end; await sleep(30)) {
+    if (await call(cdp, expression)) return;
+  }
+  throw new Error(`${expression} is still false after ${timeout} ms`);
+}
+
+/** Opens the next card screen and goes back, each time once the screen is in place. */
+async function openAndClose({ page, cdp }) {
+  const entry = await call(cdp, '__memory.entry()');
+  await page.touchscreen.tap(entry.x, entry.y);
+  await until(cdp, '__memory.cardSettled()');
+  await sleep(150);
+  const back = await call(cdp, '__memory.back()');
+  await page.touchscreen.tap(back.x, back.y);
+  await until(cdp, '__memory.backSettled()');
+}
+
 /** The groups of the heap that grew most from one checkpoint to another, largest first. */
 function grewMost(from, to, count = 10) {
   return Object.entries(to)
@@ -106,28 +165,26 @@ function grewMost(from, to, count = 10) {
 
 /**
  * Card screens opened and closed, with the figures at each checkpoint, and the groups of the heap
- * that grew most from the second checkpoint (the first after the warm-up) to the last.
+ * that grew most from 50 screens to 150.
  */
-export async function memory(browser, url, checkpoints = [warmUp, 50, 100, 150]) {
+export async function memory(browser, url, checkpoints = [warmUp, 50, 100, 150, 250, 350]) {
   const context = await phoneContext(browser);
   try {
     const tab = await phonePage(context, { slow: false });
     await tab.cdp.send('Performance.enable');
     await openManuale(tab, url);
-    const entries = await tab.page
-      .locator('.ion-page:not(.ion-page-hidden) [data-page="Manuale"] a.card-entry')
-      .count();
+    await call(tab.cdp, `(${driver})()`);
     const figures = [];
     const groups = [];
     for (let opened = 1; opened <= Math.max(...checkpoints); opened++) {
-      // A different card each time, all 78 in turn.
-      await openAndClose(tab, (opened - 1) % entries);
+      await openAndClose(tab);
       if (!checkpoints.includes(opened)) continue;
       const { groups: held, ...figure } = await measure(tab);
       figures.push({ opened, ...figure });
       groups.push(held);
     }
-    return { figures, grew: grewMost(groups[1] ?? groups[0], groups[groups.length - 1]) };
+    const at = (opened) => groups[checkpoints.indexOf(opened)] ?? {};
+    return { figures, grew: grewMost(at(50), at(150)) };
   } finally {
     await context.close();
   }

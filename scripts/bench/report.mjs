@@ -111,13 +111,13 @@ export function fileTable(files) {
 /** The JavaScript the first screen loads before its content shows, compressed as a host sends it. */
 const firstScreenJs = (files) => totals(files.app.filter((f) => f.kind === 'js' && f.beforeContent));
 
-/** Growth of the heap over the last stretch of the memory run, in percent of where it began. */
-function heapGrowth(figures) {
-  const from = figures.find((f) => f.opened === 50) ?? figures[1];
-  const to = figures[figures.length - 1];
-  if (!from || !to) return undefined;
-  const percent = (key) => ((key(to) - key(from)) / key(from)) * 100;
-  return { from, to, percent: percent((f) => f.heap), appPercent: percent((f) => f.app) };
+/** Growth of the heap from `from` card screens to `to`, in percent of where it began. */
+function heapGrowth(figures, from, to) {
+  const start = figures.find((f) => f.opened === from);
+  const end = figures.find((f) => f.opened === to);
+  if (!start || !end) return undefined;
+  const percent = (key) => ((key(end) - key(start)) / key(start)) * 100;
+  return { from: start, to: end, percent: percent((f) => f.heap), appPercent: percent((f) => f.app) };
 }
 
 const signed = (percent) => `${percent >= 0 ? '+' : ''}${percent.toFixed(1)} %`;
@@ -173,7 +173,8 @@ export function goalTable({ cold, warm, interactions, memory, files }) {
   frameGoal('card screen closing: longest frame (median)', taps('backLongestFrame'), taps('backLongFrames'));
   timeGoal('keystroke in the card search → list updated', interactions.search.narrow, 50);
   timeGoal('keystroke emptying the search → whole list back', interactions.search.full, 50);
-  const growth = heapGrowth(memory.figures);
+  const growth = heapGrowth(memory.figures, 50, 150);
+  const settled = heapGrowth(memory.figures, 250, 350);
   if (growth) {
     rows.push([
       `JS heap, ${growth.from.opened} → ${growth.to.opened} card screens`,
@@ -191,6 +192,16 @@ export function goalTable({ cold, warm, interactions, memory, files }) {
       '≤ 2 %',
       met(growth.appPercent <= 2),
     ]);
+    if (settled) {
+      rows.push([
+        `  the JS heap, ${settled.from.opened} → ${settled.to.opened}, once V8 has compiled the busy functions`,
+        `${kB(settled.from.heap)} → ${kB(settled.to.heap)}`,
+        '',
+        signed(settled.percent),
+        '≤ 2 %',
+        met(settled.percent <= 2),
+      ]);
+    }
     const first = memory.figures[0];
     const last = memory.figures[memory.figures.length - 1];
     const same = first.elements === last.elements && first.listeners === last.listeners;
@@ -248,8 +259,8 @@ export function memoryTable({ figures, grew }) {
     ],
     rows,
   );
-  const from = figures[1] ?? figures[0];
-  const to = figures[figures.length - 1];
+  const from = figures.find((f) => f.opened === 50) ?? figures[0];
+  const to = figures.find((f) => f.opened === 150) ?? figures[figures.length - 1];
   const grown = table(
     [`grew most in the heap snapshot, ${from.opened} → ${to.opened} card screens`, 'bytes'],
     grew.map((g) => [g.group, `${g.bytes >= 0 ? '+' : ''}${g.bytes}`]),

@@ -77,10 +77,37 @@ function readDrawnHome(doc: Document): DrawnHome | undefined {
   };
 }
 
-/** Takes the drawn screen out of the page, shown or not, and lets the app's show. */
+const leavingClass = 'orv-prerender-leaving';
+
+/**
+ * Resolves once the browser has reported the page's largest paint so far, or after `timeout` ms
+ * (no report comes after the first input, nor where the browser does not report it).
+ */
+function largestPaintReported(timeout = 1000): Promise<void> {
+  if (!PerformanceObserver.supportedEntryTypes.includes('largest-contentful-paint')) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new PerformanceObserver(done);
+    const timer = setTimeout(done, timeout);
+    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
+/**
+ * Hides the drawn screen, shown or not, and lets the app's show. The drawn screen leaves the page
+ * once its paint has been reported: the browser drops the paint timing of an element taken out of
+ * the layout before its frame is on screen, and would then count the app's screen as the first
+ * content of the page.
+ */
 function removeDrawnHome(doc: Document): void {
+  const drawn = drawnScreen(doc);
+  if (doc.documentElement.classList.contains(shownClass)) drawn?.classList.add(leavingClass);
   doc.documentElement.classList.remove(shownClass);
-  drawnScreen(doc)?.remove();
+  if (drawn) void largestPaintReported().then(() => drawn.remove());
 }
 
 /** A start that does not show the drawn screen has no use for it. */

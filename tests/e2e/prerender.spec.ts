@@ -50,6 +50,28 @@ test.describe('the home screen drawn into the page', () => {
     expect(await differingPixels(before, await page.screenshot())).toBe(0);
   });
 
+  test('stays in the page, hidden, until the browser has reported its largest paint', async ({ page }) => {
+    // The page's observers of the largest paint hear nothing until the test lets them.
+    await page.addInitScript(() => {
+      const held: (() => void)[] = [];
+      const Native = window.PerformanceObserver;
+      window.PerformanceObserver = class extends Native {
+        constructor(callback: PerformanceObserverCallback) {
+          super((list, observer) => held.push(() => callback(list, observer)));
+        }
+      };
+      Object.assign(window, { releaseLargestPaint: () => held.splice(0).forEach((call) => call()) });
+    });
+    await visit(page, '/');
+    await expect(screen(page).getByRole('heading', { name: 'Benvenuta/o nel Virellano!' })).toBeVisible();
+    await expect(drawn(page)).toHaveCount(1);
+    await expect(drawn(page)).toBeHidden();
+    await screen(page).getByRole('button', { name: 'Manuale' }).click();
+    await expect(screen(page).getByRole('searchbox', { name: 'Cerca una carta' })).toBeVisible();
+    await page.evaluate(() => (window as unknown as { releaseLargestPaint(): void }).releaseLargestPaint());
+    await expect(drawn(page)).toHaveCount(0);
+  });
+
   test('keeps the taps, the search typed and the focus for the app', async ({ page }) => {
     const release = await holdStartScript(page);
     const opened = visit(page, '/');
