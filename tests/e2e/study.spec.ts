@@ -32,6 +32,13 @@ async function readQuestion(page: Page) {
     const src = decodeURIComponent((await q.locator('img').getAttribute('src')) ?? '');
     const card = cardDB.find((c) => src.endsWith(`/${c.img}`));
     if (!card) throw new Error(`No card has the picture ${src}`);
+    // The name printed at the card's foot stays out of the picture.
+    const shown = await q.locator('img').evaluate(async (img: HTMLImageElement) => {
+      await img.decode();
+      const box = img.getBoundingClientRect();
+      return box.height / box.width / (img.naturalHeight / img.naturalWidth);
+    });
+    expect(shown).toBeLessThan(0.88);
     return { card, right: card.titolo };
   }
   expect(heading).toBe('Che cosa significa?');
