@@ -86,14 +86,16 @@ async function start() {
   // The other screens' code and the catalogue's prose load once the start page is idle, so a
   // first tap waits for nothing; the screens added beside the manual load theirs when first opened.
   // The journal's data is asked to be kept when storage runs low, once the start page is idle too.
+  // A load that fails here, or that a page left meanwhile cuts short, is tried again when needed.
+  const ignore = () => undefined;
   const prefetch = () => {
-    completaCatalogo().catch(() => undefined);
-    prefetchedLayouts.forEach((load) => void load());
+    completaCatalogo().catch(ignore);
+    prefetchedLayouts.forEach((load) => void load().catch(ignore));
     void requestPersistence();
   };
   if ('requestIdleCallback' in window) requestIdleCallback(prefetch);
   else setTimeout(prefetch, 1000);
-  void import('./shell/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker());
+  import('./shell/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker()).catch(ignore);
 }
 
 void start();

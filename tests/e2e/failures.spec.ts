@@ -1,5 +1,6 @@
-// Failures stay quiet and safe: storage that fails, pictures that do not load and a blocked video
-// frame. The app goes on, shows what it can, and tells the user nothing.
+// Failures stay quiet and safe: storage that fails, pictures that do not load, a blocked video
+// frame and code fetched ahead that fails to load. The app goes on, shows what it can, and tells the
+// user nothing.
 
 import { cardDB } from '../../src/content/cardDB';
 import { frasi } from '../../src/content/frasi';
@@ -215,4 +216,32 @@ test('a blocked video frame leaves the Home page whole and the app working', asy
   await screen(page).getByRole('button', { name: 'Home', exact: true }).click();
   await expect(home.locator('iframe')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('code that fails to load while the home screen is idle stays quiet, and loads when its screen opens', async ({
+  page,
+  errors,
+}) => {
+  // The card screen's code, fetched ahead at idle, and the offline worker's: both fail once.
+  const failing = /\/assets\/(CardScreen|serviceWorker)-[^/]*\.js$/;
+  const failed = new Set<string>();
+  await page.route(failing, (route) => {
+    failed.add(failing.exec(route.request().url())?.[1] ?? '');
+    return route.abort('failed');
+  });
+  // Chromium writes a note of its own in the console for each load that fails; the app writes nothing.
+  const notes: string[] = [];
+  page.on('console', (message) => {
+    const note = message.type() === 'error' && message.text().startsWith('Failed to load resource');
+    if (note && failing.test(message.location().url)) notes.push(message.text());
+  });
+  await page.route(videoPattern, (route) => route.abort());
+  await visit(page, '/');
+  await expect.poll(() => [...failed].sort(), 'both loads tried').toEqual(['CardScreen', 'serviceWorker']);
+  await page.unroute(failing);
+
+  await screen(page).getByRole('button', { name: 'Manuale', exact: true }).click();
+  await screen(page).locator('a.card-entry').filter({ hasText: 'Il Matto' }).click();
+  await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
+  for (const note of notes) errors.splice(errors.indexOf(note), 1);
 });
