@@ -8,7 +8,7 @@
 import { phoneContext, phonePage, sleep } from './browser.mjs';
 import { openManuale } from './interactions.mjs';
 
-/* global window, document -- the functions handed to page.evaluate run in the page */
+/* global window, document -- the driver runs in the page */
 
 /**
  * Who holds the heap, read from a heap snapshot: self sizes summed into five parts.
