@@ -128,7 +128,10 @@ test.describe('the home screen drawn into the page', () => {
   test('is not shown to a returning launch, nor on another screen, where the start frame shows', async ({
     page,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.FIRST_LOGIN', 'false'));
+    await page.addInitScript(() => {
+      // Only the app's own page: the video's frame, blocked here, has no storage to reach.
+      if (window === window.top) localStorage.setItem('CapacitorStorage.FIRST_LOGIN', 'false');
+    });
     for (const path of ['/', '/app/card/0']) {
       const release = await holdStartScript(page);
       const opened = visit(page, path);
