@@ -112,13 +112,12 @@ function driver() {
     back: () => centre([...document.querySelectorAll(`${top} [aria-label="Indietro"]`)].at(-1)),
     /** Elements of the document and of every shadow tree in it. */
     elements() {
-      const count = (root) =>
-        [...root.querySelectorAll('*')].reduce((n, el) => n + (el.shadowRoot ? count(el.shadowRoot) : 0), 0) +
-        root.querySelectorAll('*').length;
+      const count = (root) => {
+        const all = [...root.querySelectorAll('*')];
+        return all.reduce((n, el) => n + (el.shadowRoot ? count(el.shadowRoot) : 0), all.length);
+      };
       return count(document);
     },
-    cardSettled: () => window.__bench.checks.cardSettled(),
-    backSettled: () => window.__bench.checks.backSettled(),
   };
 }
 
@@ -147,11 +146,11 @@ async function until(cdp, expression, timeout = 30_000) {
 async function openAndClose({ page, cdp }) {
   const entry = await call(cdp, '__memory.entry()');
   await page.touchscreen.tap(entry.x, entry.y);
-  await until(cdp, '__memory.cardSettled()');
+  await until(cdp, '__bench.checks.cardSettled()');
   await sleep(150);
   const back = await call(cdp, '__memory.back()');
   await page.touchscreen.tap(back.x, back.y);
-  await until(cdp, '__memory.backSettled()');
+  await until(cdp, '__bench.checks.backSettled()');
 }
 
 /** The groups of the heap that grew most from one checkpoint to another, largest first. */
@@ -163,9 +162,14 @@ function grewMost(from, to, count = 10) {
     .slice(0, count);
 }
 
+/** The stretch of the run the goal is set on, after the warm-up. */
+const goalStretch = [50, 150];
+/** A later stretch, once V8 has compiled the app's busy functions. */
+const settledStretch = [250, 350];
+
 /**
- * Card screens opened and closed, with the figures at each checkpoint, and the groups of the heap
- * that grew most from 50 screens to 150.
+ * Card screens opened and closed, with the figures at each checkpoint, the two stretches the report
+ * compares, and the groups of the heap that grew most over the goal's stretch.
  */
 export async function memory(browser, url, checkpoints = [warmUp, 50, 100, 150, 250, 350]) {
   const context = await phoneContext(browser);
@@ -175,16 +179,16 @@ export async function memory(browser, url, checkpoints = [warmUp, 50, 100, 150, 
     await openManuale(tab, url);
     await call(tab.cdp, `(${driver})()`);
     const figures = [];
-    const groups = [];
+    const groups = new Map();
     for (let opened = 1; opened <= Math.max(...checkpoints); opened++) {
       await openAndClose(tab);
       if (!checkpoints.includes(opened)) continue;
       const { groups: held, ...figure } = await measure(tab);
       figures.push({ opened, ...figure });
-      groups.push(held);
+      groups.set(opened, held);
     }
-    const at = (opened) => groups[checkpoints.indexOf(opened)] ?? {};
-    return { figures, grew: grewMost(at(50), at(150)) };
+    const [from, to] = goalStretch.map((opened) => groups.get(opened) ?? {});
+    return { figures, goalStretch, settledStretch, grew: grewMost(from, to) };
   } finally {
     await context.close();
   }

@@ -173,8 +173,8 @@ export function goalTable({ cold, warm, interactions, memory, files }) {
   frameGoal('card screen closing: longest frame (median)', taps('backLongestFrame'), taps('backLongFrames'));
   timeGoal('keystroke in the card search → list updated', interactions.search.narrow, 50);
   timeGoal('keystroke emptying the search → whole list back', interactions.search.full, 50);
-  const growth = heapGrowth(memory.figures, 50, 150);
-  const settled = heapGrowth(memory.figures, 250, 350);
+  const growth = heapGrowth(memory.figures, ...memory.goalStretch);
+  const settled = heapGrowth(memory.figures, ...memory.settledStretch);
   if (growth) {
     rows.push([
       `JS heap, ${growth.from.opened} → ${growth.to.opened} card screens`,
@@ -221,9 +221,9 @@ const heapColumns = ['heap', 'code', 'engine', 'app', 'blink', 'browser'];
 
 /**
  * The heap at each checkpoint and its growth per screen between them, in the parts a heap snapshot
- * tells apart (memory.mjs), then the groups of the snapshot that grew most after the warm-up.
+ * tells apart (memory.mjs), then the groups of the snapshot that grew most over the goal's stretch.
  */
-export function memoryTable({ figures, grew }) {
+export function memoryTable({ figures, goalStretch, grew }) {
   const rows = figures.map((f) => [
     `after ${f.opened} card screen${f.opened === 1 ? '' : 's'} opened and closed`,
     ...heapColumns.map((key) => kB(f[key])),
@@ -259,10 +259,9 @@ export function memoryTable({ figures, grew }) {
     ],
     rows,
   );
-  const from = figures.find((f) => f.opened === 50) ?? figures[0];
-  const to = figures.find((f) => f.opened === 150) ?? figures[figures.length - 1];
+  const [from, to] = goalStretch;
   const grown = table(
-    [`grew most in the heap snapshot, ${from.opened} → ${to.opened} card screens`, 'bytes'],
+    [`grew most in the heap snapshot, ${from} → ${to} card screens`, 'bytes'],
     grew.map((g) => [g.group, `${g.bytes >= 0 ? '+' : ''}${g.bytes}`]),
   );
   return `${parts}\n\n${grown}`;

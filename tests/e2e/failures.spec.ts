@@ -10,10 +10,25 @@ import { expect, screen, test as journey, visit, type Page } from './fixtures';
 const videoPattern = 'https://www.youtube-nocookie.com/**';
 
 /**
- * Journeys whose pictures all fail to load. Chromium writes a note of its own in the console for
- * each load that fails ("Failed to load resource"); the app writes nothing. Those notes, one for each
- * picture aborted here and nothing else, are taken off the console errors the journey fails on.
+ * Chromium writes a note of its own in the console for each load that fails ("Failed to load
+ * resource"); the app writes nothing. The returned function takes the notes of the loads `failed`
+ * names, and nothing else, off the console errors the journey fails on.
  */
+function forgiveLoadNotes(page: Page, errors: string[], failed: (url: string) => boolean): () => void {
+  const notes: string[] = [];
+  page.on('console', (message) => {
+    const note = message.type() === 'error' && message.text().startsWith('Failed to load resource');
+    if (note && failed(message.location().url)) notes.push(message.text());
+  });
+  return () => {
+    for (const note of notes) {
+      const at = errors.indexOf(note);
+      if (at >= 0) errors.splice(at, 1);
+    }
+  };
+}
+
+/** Journeys whose pictures all fail to load. */
 const test = journey.extend<{ brokenPictures: string[] }>({
   brokenPictures: async ({ page, errors }, use) => {
     const broken: string[] = [];
@@ -21,16 +36,9 @@ const test = journey.extend<{ brokenPictures: string[] }>({
       broken.push(route.request().url());
       return route.abort('failed');
     });
-    const notes: string[] = [];
-    page.on('console', (message) => {
-      const note = message.type() === 'error' && message.text().startsWith('Failed to load resource');
-      if (note && broken.includes(message.location().url)) notes.push(message.text());
-    });
+    const forgive = forgiveLoadNotes(page, errors, (url) => broken.includes(url));
     await use(broken);
-    for (const note of notes) {
-      const at = errors.indexOf(note);
-      if (at >= 0) errors.splice(at, 1);
-    }
+    forgive();
   },
 });
 
@@ -229,12 +237,7 @@ test('code that fails to load while the home screen is idle stays quiet, and loa
     failed.add(failing.exec(route.request().url())?.[1] ?? '');
     return route.abort('failed');
   });
-  // Chromium writes a note of its own in the console for each load that fails; the app writes nothing.
-  const notes: string[] = [];
-  page.on('console', (message) => {
-    const note = message.type() === 'error' && message.text().startsWith('Failed to load resource');
-    if (note && failing.test(message.location().url)) notes.push(message.text());
-  });
+  const forgive = forgiveLoadNotes(page, errors, (url) => failing.test(url));
   await page.route(videoPattern, (route) => route.abort());
   await visit(page, '/');
   await expect.poll(() => [...failed].sort(), 'both loads tried').toEqual(['CardScreen', 'serviceWorker']);
@@ -243,5 +246,5 @@ test('code that fails to load while the home screen is idle stays quiet, and loa
   await screen(page).getByRole('button', { name: 'Manuale', exact: true }).click();
   await screen(page).locator('a.card-entry').filter({ hasText: 'Il Matto' }).click();
   await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
-  for (const note of notes) errors.splice(errors.indexOf(note), 1);
+  forgive();
 });
