@@ -16,9 +16,15 @@
     },
     true,
   );
-  addEventListener('unhandledrejection', (event) =>
-    note(`unhandled rejection: ${event.reason?.message ?? event.reason}`),
-  );
+  // A page being left has the modules it is still loading cut short, and WebKit then rejects their
+  // imports: Ionic fetches some at idle, without waiting on them. That is no fault of the page.
+  let leaving = false;
+  for (const type of ['beforeunload', 'pagehide']) addEventListener(type, () => (leaving = true));
+  addEventListener('unhandledrejection', (event) => {
+    const message = event.reason?.message ?? event.reason;
+    if (leaving && message === 'Importing a module script failed.') return;
+    note(`unhandled rejection: ${message}`);
+  });
   addEventListener('securitypolicyviolation', (event) =>
     note(`content policy: ${event.violatedDirective} ${event.blockedURI}`),
   );
