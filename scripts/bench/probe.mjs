@@ -62,7 +62,7 @@ export function probe() {
      * the home screen drawn into the page, whichever shows.
      */
     home: () =>
-      [...document.querySelectorAll('ion-title, .title, .orv-prerender-title')].some(onScreen) &&
+      [...document.querySelectorAll('ion-title, .title, .orv-bar-title')].some(onScreen) &&
       [...document.querySelectorAll('[data-page="Home"] h2')].some(onScreen),
     /** The Manuale page shows, with its search field: the app's, or the drawn home screen's. */
     manuale: () => [...document.querySelectorAll('[data-page="Manuale"] input')].some(onScreen),
@@ -70,7 +70,7 @@ export function probe() {
     card: () =>
       otherPages().some(
         (p) =>
-          onScreen(p) && onScreen(p.querySelector('ion-title')) && p.querySelector('.orv-card-content *'),
+          onScreen(p) && onScreen(p.querySelector('.orv-title')) && p.querySelector('.orv-card-content *'),
       ),
     /** The card screen is in place: its transition is over and the home screen is covered. */
     cardSettled: () => checks.card() && Boolean(homePage()?.classList.contains('ion-page-hidden')),

@@ -2,12 +2,14 @@
 // passes through here as it leaves and enters (the router's screens call it from Ionic's page
 // hooks), so a new screen needs nothing of its own beyond its title as a first-level heading.
 //
-// - A screen that starts to leave becomes inert at once, and so does the screen that comes up, until
-//   it is in place: no Tab, tap or screen reader reaches either during the transition, and focus
-//   leaves the old one before Ionic hides it from assistive technology. (Ionic blocks taps by
-//   setting pointer-events on both screens, which restyles every element of both at the start and
-//   at the end of each transition; where inert works, the app's CSS undoes that, as inert blocks
-//   them already. An older web view without inert keeps Ionic's way.)
+// - A screen that starts to leave loses focus at once and becomes inert two frames later; the screen
+//   that comes up is inert at once, until it is in place: no Tab, tap or screen reader reaches either
+//   during the transition. Making a screen inert restyles all of it, and the screen that leaves is
+//   the large one: two frames on, that work stays out of the frames that build and first show the
+//   new screen. Until then the clicks aimed at the old screen, and every key, are dropped instead.
+//   (Ionic blocks taps by setting pointer-events on both screens, which restyles every element of
+//   both at the start and at the end of each transition; where inert works, the app's CSS undoes
+//   that, as inert blocks them already. An older web view without inert keeps Ionic's way.)
 // - A screen that comes up after a push has focus moved to its title; one that comes back after a
 //   back gets focus on the control that was focused when it was left, or on its title if that
 //   control is gone. A screen that has taken focus itself by then keeps it.
@@ -68,6 +70,36 @@ export function createScreenChanges({
   /** A screen has left since the last one entered: the first screen of a start is no change. */
   let changing = false;
   let stopFollowing: () => void = () => undefined;
+  /** Screens that have begun to leave and are not inert yet, each with what ends that wait. */
+  const goingInert = new Map<HTMLElement, () => void>();
+
+  /** Makes a leaving screen inert two frames on; until then its clicks and every key are dropped. */
+  function makeInertSoon(page: HTMLElement) {
+    goingInert.get(page)?.();
+    const view = doc.defaultView ?? window;
+    const drop = (event: Event) => {
+      event.preventDefault();
+      event.stopImmediatePropagation();
+    };
+    const dropClick = (event: Event) => {
+      if (event.target instanceof Node && isWithin(event.target, page)) drop(event);
+    };
+    const stopWaiting = () => {
+      view.cancelAnimationFrame(frame);
+      doc.removeEventListener('click', dropClick, true);
+      doc.removeEventListener('keydown', drop, true);
+      goingInert.delete(page);
+    };
+    let frame = view.requestAnimationFrame(() => {
+      frame = view.requestAnimationFrame(() => {
+        stopWaiting();
+        page.inert = true;
+      });
+    });
+    doc.addEventListener('click', dropClick, true);
+    doc.addEventListener('keydown', drop, true);
+    goingInert.set(page, stopWaiting);
+  }
 
   /** Keeps the window title on the shown screen's title, which may arrive after the screen. */
   function followTitle(heading: HTMLElement | null, announceName: boolean) {
@@ -91,9 +123,11 @@ export function createScreenChanges({
   return {
     leaving(page) {
       const focused = deepActiveElement(doc);
-      if (focused && isWithin(focused, page)) lastFocus.set(page, focused);
-      else lastFocus.delete(page);
-      page.inert = true;
+      if (focused && isWithin(focused, page)) {
+        lastFocus.set(page, focused);
+        focused.blur();
+      } else lastFocus.delete(page);
+      makeInertSoon(page);
       if (comingUp && comingUp !== page) comingUp.inert = true;
       changing = true;
     },
@@ -101,6 +135,7 @@ export function createScreenChanges({
       comingUp = page;
     },
     entered(page) {
+      goingInert.get(page)?.();
       page.inert = false;
       if (comingUp === page) comingUp = undefined;
       const heading = screenHeading(page);

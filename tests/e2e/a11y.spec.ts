@@ -80,7 +80,7 @@ const screens: Screen[] = [
     name: 'a minor card',
     open: async (page) => {
       await visit(page, `/app/card/${minorCard?.id}`);
-      await expect(screen(page).locator('ion-title')).toHaveText(minorCard?.titolo ?? '');
+      await expect(screen(page).locator('.orv-title')).toHaveText(minorCard?.titolo ?? '');
     },
     area: screen,
     pictures: 1,
@@ -189,7 +189,7 @@ test.describe('pictures and icons', () => {
     }) => {
       await s.open(page);
       const area = s.area(page);
-      const title = ((await screen(page).locator('ion-title').textContent()) ?? '').trim();
+      const title = ((await screen(page).locator('.orv-title').textContent()) ?? '').trim();
       const pictures = await area
         .locator('img')
         .evaluateAll((imgs) =>
@@ -333,7 +333,7 @@ function textSizes(page: Page) {
       const el = root.querySelector(selector);
       return el ? parseFloat(getComputedStyle(el).fontSize) : 0;
     };
-    return { heading: size('ion-content h2'), paragraph: size('ion-content p'), title: size('ion-title') };
+    return { heading: size('ion-content h2'), paragraph: size('ion-content p'), title: size('.orv-title') };
   });
 }
 
@@ -379,15 +379,15 @@ test.describe('text at 200 %', () => {
     test(`${s.name}: the header shows its title whole`, async ({ page }) => {
       await setTextSize(page, 2);
       await s.open(page);
-      expect(await horizontalOverflow(screen(page).locator('ion-header'))).toEqual([]);
+      expect(await horizontalOverflow(screen(page).locator('.orv-header'))).toEqual([]);
     });
   }
 
   // The longest card and spread titles do not fit one line beside the buttons even at the normal size.
   test('at the normal size the longest card and spread titles show whole', async ({ page }) => {
     await openPath(page, `/app/card/${longestCard?.id}`, 'Descrizione della carta');
-    expect(await horizontalOverflow(screen(page).locator('ion-header'))).toEqual([]);
+    expect(await horizontalOverflow(screen(page).locator('.orv-header'))).toEqual([]);
     await openPath(page, `/app/stesa/${longestSpread?.id}`, 'Descrizione della stesa');
-    expect(await horizontalOverflow(screen(page).locator('ion-header'))).toEqual([]);
+    expect(await horizontalOverflow(screen(page).locator('.orv-header'))).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ test.describe('card screen', () => {
   test('shows a major card upright, then reversed with the picture upside down', async ({ page }) => {
     await visit(page, '/app/card/3');
     const card = screen(page);
-    await expect(card.locator('ion-title')).toHaveText("L'imperatrice");
+    await expect(card.locator('.orv-title')).toHaveText("L'imperatrice");
     const upright = card.locator('[data-page="Dritto"]');
     const reversed = card.locator('[data-page="Rovescio"]');
     await expect(upright).toBeVisible();
@@ -31,6 +31,11 @@ test.describe('card screen', () => {
     await expect(upright).toBeHidden();
     await expect(card.getByRole('button', { name: 'Rovescio' })).toHaveAttribute('aria-pressed', 'true');
     await expect(card.getByRole('button', { name: 'Dritto' })).toHaveAttribute('aria-pressed', 'false');
+    // The button of the page not shown has no look of its own: it is drawn as the back button is.
+    const backColour = await card
+      .getByRole('button', { name: 'Indietro' })
+      .evaluate((button) => getComputedStyle(button).color);
+    await expect(card.getByRole('button', { name: 'Dritto' })).toHaveCSS('color', backColour);
     await expect(reversed.locator('h2').nth(1)).toHaveText('Significato al rovescio');
     await expect(reversed.locator('img')).toHaveCSS('transform', upsideDown);
     for (const section of [0, 7, 8]) {
@@ -47,7 +52,7 @@ test.describe('card screen', () => {
   test('shows a minor card as its picture and meaning, with no headings', async ({ page }) => {
     await visit(page, '/app/card/77');
     const upright = screen(page).locator('[data-page="Dritto"]');
-    await expect(screen(page).locator('ion-title')).toHaveText('Re di bastoni');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Re di bastoni');
     await expect(upright.locator('img')).toHaveAttribute('alt', 'La carta Re di bastoni');
     await expect(upright.locator('h2')).toHaveCount(0);
     await expect(upright.locator('.orv-testo')).toHaveCount(2);
@@ -69,7 +74,7 @@ test.describe('card screen', () => {
     test(`shows the empty screen for the parameter ${param}`, async ({ page }) => {
       await visit(page, `/app/card/${param}`);
       const card = screen(page);
-      await expect(card.locator('ion-title')).toHaveText('');
+      await expect(card.locator('.orv-title')).toHaveText('');
       await expect(card.locator('img')).toHaveCount(0);
       await expect(card.locator('[data-page="Dritto"] .orv-panel')).toBeVisible();
       await card.getByRole('button', { name: 'Rovescio' }).click();
@@ -87,7 +92,7 @@ test.describe('card screen', () => {
   for (const [param, title] of readings) {
     test(`reads the parameter ${param} as card ${title}`, async ({ page }) => {
       await visit(page, `/app/card/${param}`);
-      await expect(screen(page).locator('ion-title')).toHaveText(title);
+      await expect(screen(page).locator('.orv-title')).toHaveText(title);
     });
   }
 });

@@ -91,7 +91,7 @@ test.describe('storage that fails', () => {
       await screen(page)
         .getByRole('link', { name: /^Il Matto/ })
         .click();
-      await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
+      await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
       await screen(page).getByRole('button', { name: 'Indietro' }).click();
       await expect(screen(page).getByRole('button', { name: 'Manuale', exact: true })).toHaveAttribute(
         'aria-pressed',
@@ -153,7 +153,7 @@ test.describe('pictures that fail to load', () => {
       await visit(page, s.path);
       if (s.page) await screen(page).getByRole('button', { name: s.page, exact: true }).click();
       const shown = screen(page);
-      await expect(shown.locator('ion-title')).toHaveText(s.title ?? '');
+      await expect(shown.locator('.orv-title')).toHaveText(s.title ?? '');
       for (const text of s.texts) await expect(shown.getByText(text, { exact: true }).first()).toBeVisible();
       await expect(
         shown.locator('ion-content p:not(:empty)').filter({ visible: true }).first(),
@@ -182,7 +182,7 @@ test.describe('pictures that fail to load', () => {
     );
     await visit(page, '/app/card/0');
     const shown = screen(page);
-    await expect(shown.locator('ion-title')).toHaveText('Il Matto');
+    await expect(shown.locator('.orv-title')).toHaveText('Il Matto');
     await expect(shown.getByRole('heading', { name: 'Significato al dritto' })).toBeVisible();
     await expect
       .poll(() =>
@@ -219,7 +219,7 @@ test('a blocked video frame leaves the Home page whole and the app working', asy
   await screen(page)
     .getByRole('link', { name: /^Il consiglio/ })
     .click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Il consiglio');
+  await expect(screen(page).locator('.orv-title')).toHaveText('Il consiglio');
   await screen(page).getByRole('button', { name: 'Indietro' }).click();
   await screen(page).getByRole('button', { name: 'Home', exact: true }).click();
   await expect(home.locator('iframe')).toBeVisible();
@@ -245,6 +245,6 @@ test('code that fails to load while the home screen is idle stays quiet, and loa
 
   await screen(page).getByRole('button', { name: 'Manuale', exact: true }).click();
   await screen(page).locator('a.card-entry').filter({ hasText: 'Il Matto' }).click();
-  await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
+  await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
   forgive();
 });

@@ -111,7 +111,7 @@ async function expectScreen(page: Page, expected: Expected) {
     await expect(shown.locator('h2')).toHaveCount(1 + (expected.stesa?.carte.length ?? 0));
     await expect(shown.locator('img')).toHaveCount(expected.stesa ? 1 : 0);
   }
-  await expect(shown.locator('ion-title')).toHaveText(expected.title);
+  await expect(shown.locator('.orv-title')).toHaveText(expected.title);
 }
 
 /**
@@ -276,7 +276,7 @@ test.describe('fuzzed stored values', () => {
       await page.route(`https://${videoHost}/**`, (route) => route.abort());
       // A first start opens the app's origin, whose store the launches then fill.
       await visit(page, '/');
-      await expect(screen(page).locator('ion-title')).toHaveText('Orvanel');
+      await expect(screen(page).locator('.orv-title')).toHaveText('Orvanel');
       const zone = await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone);
       for (let i = 0; i < launchesPerTest; i++) {
         const c = randomStoredCase(rng);

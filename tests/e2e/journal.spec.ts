@@ -12,7 +12,7 @@ const savedAt = new Date('2026-12-23T09:42:00.000Z');
 const shownDate = '23 dicembre 2026, 10:42';
 const timeline = stese[1]?.titolo ?? '';
 
-const title = (page: Page) => screen(page).locator('ion-title');
+const title = (page: Page) => screen(page).locator('.orv-title');
 const entries = (page: Page) => screen(page).locator('a.voce:visible');
 const note = (page: Page) => screen(page).getByRole('textbox', { name: 'Le tue note' });
 

@@ -211,6 +211,25 @@ test.describe('focus follows the screen', () => {
     });
   }
 
+  // The screen that leaves loses focus at once and becomes inert two frames on; a click aimed at it
+  // before then is dropped.
+  test('from the moment it begins to leave, a screen answers no click', async ({ page }) => {
+    await openHomePage(page, 'Manuale');
+    await page.evaluate(async () => {
+      const [first, second] = document.querySelectorAll<HTMLElement>('[data-page="Manuale"] a.card-entry');
+      if (!first || !second) throw new Error('The list has fewer than two entries');
+      first.focus();
+      first.click();
+      for (let frame = 0; frame < 120 && document.activeElement === first; frame++) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      second.click();
+    });
+    await expect(title(page)).toHaveText('Il Matto');
+    await expect(title(page)).toBeFocused();
+    await expect(screens(page)).toHaveCount(2);
+  });
+
   test('a covered screen is out of sight and out of reach, and comes back where it was left', async ({
     page,
   }) => {
@@ -265,7 +284,7 @@ test.describe('every screen names itself', () => {
       await visit(page, path);
       await expect(title(page)).toHaveCount(1);
       await expect(title(page)).toHaveText(heading);
-      await expect(screen(page).locator('ion-title')).toHaveText(heading);
+      await expect(screen(page).locator('.orv-title')).toHaveText(heading);
       await expect(page).toHaveTitle(windowTitle);
     });
   }

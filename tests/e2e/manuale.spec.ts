@@ -45,7 +45,7 @@ test.describe('Manuale reference pages', () => {
       await expect(page).toHaveURL(ref.path);
 
       const view = screen(page);
-      await expect(view.locator('ion-title')).toHaveText(ref.title);
+      await expect(view.locator('.orv-title')).toHaveText(ref.title);
       await expect(view.getByRole('heading', { level: 2, name: ref.title })).toBeVisible();
       const picture = view.getByRole('img');
       await expect(picture).toHaveAttribute('alt', /\S/);

@@ -120,7 +120,7 @@ test.describe('home screen frame and card search', () => {
     await search(page, 'Manuale').pressSequentially('coppe');
     await expect(entries(page)).toHaveCount(14);
     await manuale(page).locator('.card-entry').filter({ hasText: 'Regina di coppe' }).click();
-    await expect(screen(page).locator('ion-title')).toHaveText('Regina di coppe');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Regina di coppe');
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
     await expect(manuale(page)).toBeVisible();
     await expect(search(page, 'Manuale')).toHaveValue('coppe');
@@ -158,7 +158,7 @@ test.describe('home screen frame and card search', () => {
   test('a double tap on an entry opens one screen', async ({ page }) => {
     await openManuale(page);
     await manuale(page).locator('.card-entry').filter({ hasText: 'Il Matto' }).dblclick();
-    await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
     await expect(page).toHaveURL(/\/app\/home/);
     await expect(manuale(page)).toBeVisible();
@@ -178,16 +178,16 @@ test.describe('home screen frame and card search', () => {
       'aria-pressed',
       'true',
     );
-    await expect(page.locator('ion-title', { hasText: 'Il Matto' })).toHaveCount(1);
+    await expect(page.locator('.orv-title', { hasText: 'Il Matto' })).toHaveCount(1);
   });
 
   test('the header cards open the reference pages', async ({ page }) => {
     await openManuale(page);
     await headerCards(page).filter({ hasText: 'Arcani Maggiori' }).click();
     await expect(page).toHaveURL(/\/app\/manuale_maggiori/);
-    await expect(screen(page).locator('ion-title')).toHaveText('Arcani Maggiori');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Arcani Maggiori');
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
     await headerCards(page).filter({ hasText: 'Arcani Minori' }).click();
-    await expect(screen(page).locator('ion-title')).toHaveText('Arcani Minori');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Arcani Minori');
   });
 });

@@ -111,7 +111,7 @@ test.describe('offline', () => {
   }) => {
     await page.reload();
     const home = screen(page);
-    await expect(home.locator('ion-title')).toHaveText('Orvanel');
+    await expect(home.locator('.orv-title')).toHaveText('Orvanel');
     await expect(home.getByRole('heading', { name: 'La frase del giorno' })).toBeVisible();
     await expect(home.locator('.frase')).not.toBeEmpty();
     await expectPicturesShown(home.locator('[data-page="Home"]'));
@@ -122,7 +122,7 @@ test.describe('offline', () => {
     const matto = manuale.locator('.card-entry').filter({ hasText: 'Il Matto' });
     await expectPicturesShown(matto);
     await matto.click();
-    await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
     await expect(screen(page).getByRole('heading', { name: 'Descrizione della carta' })).toBeVisible();
     await expectPicturesShown(screen(page).locator('[data-page="Dritto"]'));
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
@@ -132,7 +132,7 @@ test.describe('offline', () => {
       ['Arcani Minori', 'I semi degli Arcani Minori sono:'],
     ] as const) {
       await manuale.locator('.header-card').filter({ hasText: title }).click();
-      await expect(screen(page).locator('ion-title')).toHaveText(title);
+      await expect(screen(page).locator('.orv-title')).toHaveText(title);
       await expect(screen(page).getByText(heading)).toBeVisible();
       await expectPicturesShown(screen(page));
       await screen(page).getByRole('button', { name: 'Indietro' }).click();
@@ -140,13 +140,13 @@ test.describe('offline', () => {
 
     await home.getByRole('button', { name: 'Stese' }).click();
     await home.locator('[data-page="Stese"] .stesa-entry').filter({ hasText: 'Croce celtica' }).click();
-    await expect(screen(page).locator('ion-title')).toHaveText('Croce celtica');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Croce celtica');
     await expect(screen(page).getByRole('heading', { name: 'Carta 1', exact: true })).toBeVisible();
     await expectPicturesShown(screen(page));
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
 
     await home.locator('[data-page="Stese"] .header-card').filter({ hasText: 'Le stese' }).click();
-    await expect(screen(page).locator('ion-title')).toHaveText('Le stese');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Le stese');
     await expect(screen(page).getByText('Poni domande come:')).toBeVisible();
   });
 
@@ -160,7 +160,7 @@ test.describe('offline', () => {
     ] as const) {
       await test.step(path, async () => {
         await visit(page, path);
-        await expect(screen(page).locator('ion-title')).toHaveText(title);
+        await expect(screen(page).locator('.orv-title')).toHaveText(title);
         await expect(screen(page).getByRole('heading', { name: heading }).first()).toBeVisible();
         await expectPicturesShown(screen(page).locator('.orv-card').first());
       });
@@ -171,7 +171,7 @@ test.describe('offline', () => {
     page,
   }) => {
     await visit(page, '/app/lettura/14');
-    await expect(screen(page).locator('ion-title')).toHaveText('Croce celtica');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Croce celtica');
     await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
     await screen(page).getByRole('button', { name: 'Scopri tutte' }).click();
     await expect(screen(page).locator('.tavolo button')).toHaveCount(10);
@@ -257,7 +257,7 @@ updateTest.describe('updates', () => {
 
       // The reading goes on in the version it started with.
       expect(await page.evaluate(() => 'sameRun' in window)).toBe(true);
-      await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
+      await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
       await expect(screen(page).getByRole('button', { name: 'Rovescio' })).toHaveAttribute(
         'aria-pressed',
         'true',

@@ -31,7 +31,7 @@ async function holdRandom(page: Page, seed: number) {
   }, seed);
 }
 
-const title = (page: Page) => screen(page).locator('ion-title');
+const title = (page: Page) => screen(page).locator('.orv-title');
 /** The cards on the table, in reading order. */
 const tableCards = (page: Page) => screen(page).locator('.tavolo button');
 const names = (page: Page) =>

@@ -45,7 +45,7 @@ test.describe('the home screen drawn into the page', () => {
     release();
     await opened;
     await expect(drawn(page)).toHaveCount(0);
-    await expect(screen(page).locator('ion-title')).toHaveText('Orvanel');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Orvanel');
     await expect(screen(page).getByRole('heading', { name: 'Benvenuta/o nel Virellano!' })).toBeVisible();
     expect(await differingPixels(before, await page.screenshot())).toBe(0);
   });
@@ -120,7 +120,7 @@ test.describe('the home screen drawn into the page', () => {
       await expect(page).toHaveURL(/\/(app\/home)?\?/);
       release();
       await opened;
-      await expect(screen(page).locator('ion-title')).toHaveText(title);
+      await expect(screen(page).locator('.orv-title')).toHaveText(title);
       await expect(drawn(page)).toHaveCount(0);
     });
   }

@@ -35,7 +35,7 @@ async function openStesePage(page: Page) {
   return stese;
 }
 
-const title = (page: Page) => screen(page).locator('ion-title');
+const title = (page: Page) => screen(page).locator('.orv-title');
 const goBack = (page: Page) => screen(page).getByRole('button', { name: 'Indietro' }).click();
 
 test.describe('spreads', () => {

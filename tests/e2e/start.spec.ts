@@ -2,13 +2,14 @@ import { expect, screen, test, visit, type Page } from './fixtures';
 
 const primary = 'rgb(0, 131, 143)';
 
-/** The painted colour of the header bar of the visible screen. */
+/** The painted colour of the header bar of the visible screen: the home screen's is Ionic's toolbar. */
 function headerColour(page: Page) {
   return screen(page)
-    .locator('ion-header ion-toolbar')
-    .evaluate((toolbar) => {
-      const background = toolbar.shadowRoot?.querySelector('.toolbar-background');
-      return background ? getComputedStyle(background).backgroundColor : '';
+    .locator('.orv-header')
+    .evaluate((header) => {
+      const toolbar = header.querySelector('ion-toolbar');
+      const painted = toolbar ? toolbar.shadowRoot?.querySelector('.toolbar-background') : header;
+      return painted ? getComputedStyle(painted).backgroundColor : '';
     });
 }
 
@@ -16,7 +17,7 @@ test.describe('start', () => {
   test('opens the home screen on /app/home, in the primary colour, with no back button', async ({ page }) => {
     await visit(page, '/');
     await expect(page).toHaveURL(/\/app\/home\?/);
-    await expect(screen(page).locator('ion-title')).toHaveText('Orvanel');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Orvanel');
     expect(await headerColour(page)).toBe(primary);
     await expect(screen(page).getByRole('button', { name: 'Indietro' })).toHaveCount(0);
   });
@@ -36,7 +37,7 @@ test.describe('start', () => {
     test(`opens the home screen for ${path}`, async ({ page }) => {
       await visit(page, path);
       await expect(page).toHaveURL(/\/app\/home\?/);
-      await expect(screen(page).locator('ion-title')).toHaveText('Orvanel');
+      await expect(screen(page).locator('.orv-title')).toHaveText('Orvanel');
     });
   }
 
@@ -64,25 +65,25 @@ test.describe('start', () => {
     expect(look).toEqual({ bar: primary, picture: expect.stringContaining('/img/sfondo.webp'), text: '' });
     release();
     await opened;
-    await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
     await expect(frame).toHaveCount(0);
   });
 
   test('on a screen opened by its path, the header back button goes to the home screen', async ({ page }) => {
     await visit(page, '/app/stesa/14');
-    await expect(screen(page).locator('ion-title')).toHaveText('Croce celtica');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Croce celtica');
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
     await expect(page).toHaveURL(/\/app\/home$/);
-    await expect(screen(page).locator('ion-title')).toHaveText('Orvanel');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Orvanel');
     await expect(screen(page).getByRole('button', { name: 'Manuale' })).toBeVisible();
   });
 
   test('paints the header bar in the primary colour on a card screen too', async ({ page }) => {
     await visit(page, '/app/card/0');
-    await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
     expect(await headerColour(page)).toBe(primary);
     const border = await screen(page)
-      .locator('ion-header')
+      .locator('.orv-header')
       .evaluate((header) => getComputedStyle(header).boxShadow);
     expect(border).toBe('none');
   });

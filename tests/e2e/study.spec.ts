@@ -75,7 +75,7 @@ test.describe('study screen', () => {
     // Midday, so that the answers given wrong come back the same day whenever the test runs.
     await page.clock.install({ time: new Date('2026-12-22T11:00:00Z') });
     await openStudy(page);
-    await expect(screen(page).locator('ion-title')).toHaveText('Impara le carte');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Impara le carte');
     await expect(row(page, 'tutto')).toHaveText('0 imparate · 0 da ripassare oggi · 78 nuove');
     await expect(choice(page, /^Tutte le carte/)).toBeChecked();
     await expect(screen(page).getByText('Questo ripasso: 10 domande nuove.')).toBeVisible();
@@ -98,7 +98,7 @@ test.describe('study screen', () => {
     // "Leggi la carta" opens the card; going back finds the question as it was.
     await screen(page).getByRole('link', { name: 'Leggi la carta' }).click();
     await expect(page).toHaveURL(/\/app\/card\/0/);
-    await expect(screen(page).locator('ion-title')).toHaveText('Il Matto');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
     await expect(page).toHaveURL(/\/app\/studio/);
     await expect(liveRegion(page)).toHaveText(/^Non è così\./);

@@ -20,7 +20,7 @@ async function waitForTitle(driver, title) {
   await waitFor(
     driver,
     `const page = [...document.querySelectorAll('${top}')].at(-1);
-     return page?.querySelector('ion-title')?.textContent.trim() === arguments[0] && !page.classList.contains('ion-page-invisible');`,
+     return page?.querySelector('.orv-title')?.textContent.trim() === arguments[0] && !page.classList.contains('ion-page-invisible');`,
     `the screen "${title}"`,
     title,
   );
