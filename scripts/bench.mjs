@@ -16,7 +16,7 @@ import { cpuSlowdown, launch, phoneName, viewport } from './bench/browser.mjs';
 import { calibrate } from './bench/calibrate.mjs';
 import { interactions } from './bench/interactions.mjs';
 import { journal, journalSize, journalTable } from './bench/journal.mjs';
-import { memory, warmUp } from './bench/memory.mjs';
+import { memory, memoryWithoutCompiledCode, warmUp } from './bench/memory.mjs';
 import { practice } from './bench/practice.mjs';
 import { fileTable, goalTable, memoryTable, moduleTable, sizeTable, timingTable } from './bench/report.mjs';
 import { serve } from './bench/server.mjs';
@@ -89,6 +89,13 @@ try {
   const diario = await journal(browser, targets[0].url, runs);
   step('opening and closing 350 card screens');
   const mem = await memory(browser, targets[0].url);
+  step('opening and closing 150 card screens again, with V8 running bytecode only');
+  const jitless = await launch({ jitless: true });
+  try {
+    mem.jitless = await memoryWithoutCompiledCode(jitless, targets[0].url);
+  } finally {
+    await jitless.close();
+  }
   results = {
     cold,
     warm,
@@ -129,7 +136,9 @@ ${cpuSlowdown}×. Machine: ${cpus().length} × ${cpu}, Node ${process.version}. 
   each checkpoint tells the app's own objects and DOM from compiled code, V8's bookkeeping for it, and
   the records Chromium keeps for its tools (memory.mjs). The run drives the page through Chromium's
   DevTools protocol alone, so no script of the test driver's runs in the page, and goes on to 350
-  screens, where V8 has stopped compiling the app's busy functions into faster code.
+  screens, where V8 has stopped compiling the app's busy functions into faster code. The goal's
+  stretch is run once more in a Chromium whose V8 runs bytecode only (--jitless): its heap holds no
+  compiled code, so its growth is what the app and the browser keep.
 - Lighthouse has a command of its own: npm run lighthouse.
 
 ${goalTable(results)}

@@ -15,14 +15,21 @@ const { viewport, screen, deviceScaleFactor, isMobile, hasTouch } = devices[phon
 const phone = { viewport, screen, deviceScaleFactor, isMobile, hasTouch };
 export { viewport };
 
-export async function launch() {
+/**
+ * Chromium, with no request leaving the machine. `jitless` runs JavaScript with V8's compilers off
+ * (bytecode only), for the memory run that weighs the heap without the compiled code.
+ */
+export async function launch({ jitless = false } = {}) {
   const executablePath = chromiumPath();
   if (!executablePath)
     throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
   return chromium.launch({
     executablePath,
     // Every outside host fails to resolve, so no figure depends on the network.
-    args: ['--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1'],
+    args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE 127.0.0.1',
+      ...(jitless ? ['--js-flags=--jitless'] : []),
+    ],
   });
 }
 

@@ -4,6 +4,8 @@
 // functions into faster code for a while longer, so the run goes on to 350 screens, where that has
 // settled.
 // The CPU runs at full speed here: memory does not depend on it, and the run stays short.
+// A second, shorter run in a browser whose V8 runs bytecode only (`jitless`) weighs the same stretch
+// with no compiled code in the heap: what is left is what the app and the browser keep.
 
 import { phoneContext, phonePage, sleep } from './browser.mjs';
 import { openManuale } from './interactions.mjs';
@@ -192,4 +194,10 @@ export async function memory(browser, url, checkpoints = [warmUp, 50, 100, 150, 
   } finally {
     await context.close();
   }
+}
+
+/** The goal's stretch again, in a browser launched with V8's compilers off. */
+export async function memoryWithoutCompiledCode(jitlessBrowser, url) {
+  const { figures } = await memory(jitlessBrowser, url, [warmUp, ...goalStretch]);
+  return { figures, goalStretch };
 }

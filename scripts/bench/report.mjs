@@ -192,6 +192,17 @@ export function goalTable({ cold, warm, interactions, memory, files }) {
       '≤ 2 %',
       met(growth.appPercent <= 2),
     ]);
+    const jitless = memory.jitless && heapGrowth(memory.jitless.figures, ...memory.jitless.goalStretch);
+    if (jitless) {
+      rows.push([
+        `  the JS heap, ${jitless.from.opened} → ${jitless.to.opened}, V8 running bytecode only (no compiled code)`,
+        `${kB(jitless.from.heap)} → ${kB(jitless.to.heap)}`,
+        '',
+        signed(jitless.percent),
+        '≤ 2 %',
+        met(jitless.percent <= 2),
+      ]);
+    }
     if (settled) {
       rows.push([
         `  the JS heap, ${settled.from.opened} → ${settled.to.opened}, once V8 has compiled the busy functions`,
