@@ -32,9 +32,6 @@ export function snapshot() {
   const frameworkClass =
     /^(hydrated|md|ios|ion-|sc-ion|in-toolbar|in-buttons|title-|toolbar-|button-|card-md)/;
   const tags = {
-    'ion-header': 'header',
-    'ion-toolbar': 'div',
-    'ion-title': 'h1',
     'ion-buttons': 'div',
     'ion-button': 'button',
     'ion-content': 'main',
@@ -42,8 +39,6 @@ export function snapshot() {
     'ion-card-content': 'div',
   };
   const roleClass = {
-    'ion-toolbar': 'toolbar',
-    'ion-title': 'title',
     'ion-buttons': 'buttons',
     'ion-content': 'content',
     'ion-card': 'card',
@@ -78,7 +73,7 @@ export function snapshot() {
       const svg = tag === 'svg' ? el : el.shadowRoot?.querySelector('svg');
       const style = getComputedStyle(el);
       return svg
-        ? `<span${attributes(el, { class: 'icon' })} style="font-size:${style.fontSize}${el.closest('ion-buttons, .orv-toolbar-buttons') ? '' : `;color:${style.color}`}">${svg.outerHTML}</span>`
+        ? `<span${attributes(el, { class: 'icon' })} style="font-size:${style.fontSize}${el.closest('ion-buttons, .orv-bar-buttons') ? '' : `;color:${style.color}`}">${svg.outerHTML}</span>`
         : '';
     }
     if (tag === 'ion-input') {
@@ -95,7 +90,7 @@ export function snapshot() {
         'aria-pressed': inner?.getAttribute('aria-pressed') ?? el.getAttribute('aria-pressed') ?? undefined,
         style: `color:${style.getPropertyValue('--color') || style.color};background:${style.getPropertyValue('--background') || 'transparent'}`,
         // The header buttons switch pages from the moment they are parsed.
-        onclick: el.closest('ion-buttons, .orv-toolbar-buttons') ? 'showPage(this)' : undefined,
+        onclick: el.closest('ion-buttons, .orv-bar-buttons') ? 'showPage(this)' : undefined,
       };
     }
     if (roleClass[tag]) extra.class = roleClass[tag];
@@ -106,17 +101,17 @@ export function snapshot() {
   };
 
   const page = document.querySelector('[data-page="Home"]').closest('.ion-page');
-  const toolbar = page.querySelector('ion-toolbar');
+  const bar = page.querySelector('.orv-header');
   const content = page.querySelector('ion-content');
   const panel = page.querySelector('.orv-panel');
   const heading = page.querySelector('[data-page="Home"] h2');
   const text = page.querySelector('[data-page="Home"] p');
   return {
-    body: serialize(page.querySelector('ion-header')) + serialize(content),
+    body: serialize(bar) + serialize(content),
     look: {
       font: getComputedStyle(document.body).fontFamily,
-      bar: getComputedStyle(toolbar).getPropertyValue('--background').trim(),
-      barText: getComputedStyle(page.querySelector('ion-title')).color,
+      bar: getComputedStyle(bar).backgroundColor,
+      barText: getComputedStyle(page.querySelector('.orv-title')).color,
       page: getComputedStyle(content).getPropertyValue('--background').trim(),
       panel: getComputedStyle(panel).getPropertyValue('--background').trim(),
       heading: getComputedStyle(heading).color,
@@ -137,16 +132,17 @@ export function floorPage({ body, look }) {
 html { font-family: ${look.font}; -webkit-text-size-adjust: 100%; }
 body { margin: 0; color: ${look.text}; }
 header { position: sticky; top: 0; z-index: 1; background: ${look.bar}; color: ${look.barText}; }
-.toolbar { display: flex; align-items: center; min-height: 56px; padding: 0 4px 0 16px; }
-.title { flex: 1; margin: 0; font-size: 20px; font-weight: 500; }
-.buttons, .orv-toolbar-buttons { display: flex; }
-.buttons button, .orv-toolbar-buttons button { border: 0; border-radius: 4px; margin: 0 2px; padding: 0 8px; height: 48px; font: inherit; }
+.orv-bar { display: flex; align-items: center; min-height: 56px; padding: 0 4px 0 16px; }
+.orv-bar-title { flex: 1; }
+.orv-title { font-size: 20px; font-weight: 500; }
+.buttons, .orv-bar-buttons { display: flex; }
+.buttons button, .orv-bar-buttons button { border: 0; border-radius: 4px; margin: 0 2px; padding: 0 8px; height: 48px; font: inherit; }
 .content { display: block; min-height: calc(100vh - 56px); background: ${look.page}; background-attachment: fixed; }
 .icon { display: inline-block; width: 1em; height: 1em; vertical-align: middle; }
 .icon svg { display: block; width: 100%; height: 100%; fill: currentColor; stroke: currentColor; }
 .icon .ionicon-fill-none { fill: none; }
 .icon .ionicon-stroke-width { stroke-width: 32px; }
-.buttons .icon, .orv-toolbar-buttons .icon { font-size: 24px; }
+.buttons .icon, .orv-bar-buttons .icon { font-size: 24px; }
 .card, .orv-card { display: block; margin: 10px 8px; border-radius: 4px; overflow: hidden; background: ${look.panel};
   box-shadow: 0 3px 1px -2px rgb(0 0 0 / 0.2), 0 2px 2px 0 rgb(0 0 0 / 0.14), 0 1px 5px 0 rgb(0 0 0 / 0.12); }
 .card-content, .orv-card-content { padding: 16px; font-size: 14px; }
@@ -178,7 +174,7 @@ img { max-width: 100%; height: auto; }
 function showPage(button) {
   const name = button.getAttribute('aria-label');
   for (const page of document.querySelectorAll('[data-page]')) page.hidden = page.dataset.page !== name;
-  const pressed = document.querySelector(':is(.buttons, .orv-toolbar-buttons) [aria-pressed="true"]');
+  const pressed = document.querySelector(':is(.buttons, .orv-bar-buttons) [aria-pressed="true"]');
   if (!pressed || pressed === button) return;
   const look = pressed.getAttribute('style');
   pressed.setAttribute('style', button.getAttribute('style'));

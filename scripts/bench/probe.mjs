@@ -62,7 +62,7 @@ export function probe() {
      * the home screen drawn into the page, whichever shows.
      */
     home: () =>
-      [...document.querySelectorAll('ion-title, .title, .orv-bar-title')].some(onScreen) &&
+      [...document.querySelectorAll('.orv-bar-title')].some(onScreen) &&
       [...document.querySelectorAll('[data-page="Home"] h2')].some(onScreen),
     /** The Manuale page shows, with its search field: the app's, or the drawn home screen's. */
     manuale: () => [...document.querySelectorAll('[data-page="Manuale"] input')].some(onScreen),

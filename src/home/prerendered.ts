@@ -160,8 +160,6 @@ function focusAgain(page: HTMLElement, focused: DrawnHome['focused']) {
   else controlFor(page, focused)?.focus();
 }
 
-type Drawable = HTMLElement & { componentOnReady?(): Promise<unknown> };
-
 /** The home screen, once first in place, takes over the drawn one, then lets it go. */
 export async function takeOverDrawnHome(
   doc: Document,
@@ -171,8 +169,6 @@ export async function takeOverDrawnHome(
   const page = content?.closest<HTMLElement>('.ion-page');
   if (!drawn || !content || !page) return removeDrawnHome(doc);
   const opened = await replay(page, drawn);
-  const parts = [...page.querySelectorAll<Drawable>('ion-toolbar, ion-title, ion-content')];
-  await Promise.all(parts.map((part) => part.componentOnReady?.()));
   if (!opened) (await content.getScrollElement()).scrollTop = drawn.scrollTop;
   requestAnimationFrame(() => {
     removeDrawnHome(doc);

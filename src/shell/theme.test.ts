@@ -16,8 +16,8 @@ describe('theme', () => {
 
   it('puts the header bar rule before the primary text rule, both in the primary colour', () => {
     const style = getDefaultStyle();
-    expect(style.indexOf('ion-toolbar')).toBeLessThan(style.indexOf('orv-primary-text'));
+    expect(style.indexOf('.orv-header')).toBeLessThan(style.indexOf('orv-primary-text'));
     expect(style.match(/#00838F/g)?.length).toBeGreaterThanOrEqual(2);
-    expect(style).toContain('--border-width: 0');
+    expect(style).toContain('border: 0');
   });
 });

@@ -59,9 +59,7 @@ export const primaryTextClass = 'orv-primary-text';
 /** The header bar in the primary colour with no border line, then the primary text role. */
 export function getDefaultStyle(): string {
   return [
-    `ion-header ion-toolbar { --background: ${appPrimaryColor}; --border-width: 0; --border-color: transparent; }`,
-    `ion-header.header-md { box-shadow: none; }`,
-    `ion-header::after { display: none; }`,
+    `.orv-header { background: ${appPrimaryColor}; border: 0; box-shadow: none; }`,
     `.${primaryTextClass} { color: ${appPrimaryColor} !important; --color: ${appPrimaryColor} !important; }`,
   ].join('\n');
 }

@@ -2,15 +2,11 @@ import { expect, screen, test, visit, type Page } from './fixtures';
 
 const primary = 'rgb(0, 131, 143)';
 
-/** The painted colour of the header bar of the visible screen: the home screen's is Ionic's toolbar. */
+/** The painted colour of the header bar of the visible screen. */
 function headerColour(page: Page) {
   return screen(page)
     .locator('.orv-header')
-    .evaluate((header) => {
-      const toolbar = header.querySelector('ion-toolbar');
-      const painted = toolbar ? toolbar.shadowRoot?.querySelector('.toolbar-background') : header;
-      return painted ? getComputedStyle(painted).backgroundColor : '';
-    });
+    .evaluate((header) => getComputedStyle(header).backgroundColor);
 }
 
 test.describe('start', () => {
