@@ -2,11 +2,22 @@ import { expect, screen, test, visit, type Page } from './fixtures';
 
 const primary = 'rgb(0, 131, 143)';
 
-/** The painted colour of the header bar of the visible screen. */
+/**
+ * The painted colour of the header bar of the visible screen, and whether a rule of the app's
+ * generated style gives the bar its background.
+ */
 function headerColour(page: Page) {
   return screen(page)
     .locator('.orv-header')
-    .evaluate((header) => getComputedStyle(header).backgroundColor);
+    .evaluate((header) => ({
+      colour: getComputedStyle(header).backgroundColor,
+      generated: document.adoptedStyleSheets.some((sheet) =>
+        [...sheet.cssRules].some(
+          (rule) =>
+            rule instanceof CSSStyleRule && header.matches(rule.selectorText) && rule.style.background !== '',
+        ),
+      ),
+    }));
 }
 
 test.describe('start', () => {
@@ -14,7 +25,7 @@ test.describe('start', () => {
     await visit(page, '/');
     await expect(page).toHaveURL(/\/app\/home\?/);
     await expect(screen(page).locator('.orv-title')).toHaveText('Orvanel');
-    expect(await headerColour(page)).toBe(primary);
+    expect(await headerColour(page)).toEqual({ colour: primary, generated: true });
     await expect(screen(page).getByRole('button', { name: 'Indietro' })).toHaveCount(0);
   });
 
@@ -77,7 +88,7 @@ test.describe('start', () => {
   test('paints the header bar in the primary colour on a card screen too', async ({ page }) => {
     await visit(page, '/app/card/0');
     await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
-    expect(await headerColour(page)).toBe(primary);
+    expect(await headerColour(page)).toEqual({ colour: primary, generated: true });
     const border = await screen(page)
       .locator('.orv-header')
       .evaluate((header) => getComputedStyle(header).boxShadow);
