@@ -27,7 +27,8 @@ export default defineConfig({
     // Each build has its own folder and port, so side-by-side previews may ignore Vite's one-preview lock.
     command: `npx vite preview --outDir ${dist} --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}/app/home`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may serve another build: never test it in place of this one.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

@@ -22,7 +22,7 @@ export default defineConfig({
     // layout and the web side of the storage plugin): fetched with the page's script.
     preloadAtStart(['src/main.ts', 'src/home/HomeScreen.vue', '@capacitor/preferences/dist/esm/web.js']),
     VitePWA({
-      // The app registers the worker itself, after the first screen (src/shell/serviceWorker.ts).
+      // The app registers the worker itself, after the first screen (src/device/serviceWorker.ts).
       injectRegister: false,
       // A new version installs in the background and waits until every window of the old one is
       // closed: it never takes over, nor reloads, a page in use. Nothing ever asks it to skip waiting.

@@ -22,7 +22,7 @@ if (!scans) {
   process.exit(2);
 }
 const { cardDB } = await loadModule('src/content/cardDB.ts');
-const { cardPicture } = await loadModule('src/shell/assets.ts');
+const { cardPicture } = await loadModule('src/ui/assets.ts');
 const files = await readdir(scans);
 for (const card of cardDB) {
   const scan = scanName(card.id, files);

@@ -20,7 +20,7 @@ export async function cataloguePictures() {
   const [{ cardDB }, { stese }, { thumbPath }] = await Promise.all([
     loadModule('src/content/cardDB.ts'),
     loadModule('src/content/stese.ts'),
-    loadModule('src/shell/assets.ts'),
+    loadModule('src/ui/assets.ts'),
   ]);
   const names = [
     ...cardDB.flatMap((card) => [card.img, thumbPath(card.img)]),

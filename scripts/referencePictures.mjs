@@ -11,7 +11,7 @@ const w = 600;
 const h = 640;
 
 const { cardDB } = await loadModule('src/content/cardDB.ts');
-const { cardPicture } = await loadModule('src/shell/assets.ts');
+const { cardPicture } = await loadModule('src/ui/assets.ts');
 const ratio = cardPicture.height / cardPicture.width;
 
 /** A card picture at the size it is drawn, as a data address the SVG can hold. */

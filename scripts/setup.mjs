@@ -2,7 +2,7 @@
 // and WebKitGTK's WebDriver.
 
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
@@ -13,7 +13,9 @@ export function run(command, options = {}) {
 
 /** Installs the npm packages when they are missing or older than the lock file. */
 export function ensurePackages() {
-  if (!existsSync(`${root}node_modules/.package-lock.json`)) run('npm ci');
+  const installed = `${root}node_modules/.package-lock.json`;
+  const stale = !existsSync(installed) || statSync(`${root}package-lock.json`).mtimeMs > statSync(installed).mtimeMs;
+  if (stale) run('npm ci');
 }
 
 /** Installs Debian's Chromium when running as root; otherwise says how. Returns whether it is there. */
@@ -32,7 +34,7 @@ export async function ensureChromium() {
 
 /** Installs WebKitGTK's WebDriver and a virtual display when running as root; otherwise says how. */
 export async function ensureWebKit() {
-  const { webkitInstalled, webkitPackages } = await import('./webkit.mjs');
+  const { webkitInstalled, webkitPackages } = await import('./webkitInstall.mjs');
   if (webkitInstalled()) return true;
   const install = `apt-get install -y ${webkitPackages.join(' ')}`;
   if (process.getuid?.() === 0) {

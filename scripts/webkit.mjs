@@ -11,10 +11,9 @@ import { join, resolve } from 'node:path';
 import { Builder } from 'selenium-webdriver';
 import { serve } from './bench/server.mjs';
 import { root } from './setup.mjs';
+import { browserBinary } from './webkitInstall.mjs';
 import { journey } from '../tests/webkit/journey.mjs';
 
-export const webkitPackages = ['webkit2gtk-driver', 'xvfb'];
-const browserBinary = '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser';
 const collector = 'journey-errors.js';
 
 /** The built app with the error collector loaded before anything else. */
@@ -104,11 +103,6 @@ async function main() {
   writeFileSync(join(root, 'test-results/webkit.json'), JSON.stringify(results));
   console.log(`webkit: ${results.passed} passed, ${results.failed} failed`);
   process.exit(results.failed ? 1 : 0);
-}
-
-/** Whether WebKitGTK's WebDriver and the virtual display are installed. */
-export function webkitInstalled() {
-  return existsSync('/usr/bin/WebKitWebDriver') && existsSync('/usr/bin/Xvfb') && existsSync(browserBinary);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(root, 'scripts/webkit.mjs')) await main();

@@ -8,16 +8,16 @@ import { applyCustomStyle } from './shell/customStyle';
 import { frameKey } from './shell/frameContext';
 import MenuFrame from './shell/MenuFrame.vue';
 import { createNavigation } from './shell/navigation';
-import { configureKeyboard, forwardBackButton, leaveFullScreen, onPlatformReady } from './shell/platform';
+import { configureKeyboard, forwardBackButton, leaveFullScreen, onPlatformReady } from './device/platform';
 import { createLiveRegion, liveRegionKey } from './shell/liveRegion';
 import { prefetchedLayouts, register, starter } from './shell/registry';
 import { createAppRouter } from './shell/router';
 import { createScreenChanges, screenChangesKey } from './shell/screenChange';
 import { startPage } from './shell/screens';
 import { screenSettings } from './shell/settings';
-import { cryptoWords } from './shell/randomWords';
-import { loadStore } from './shell/storage';
-import { storedKeys } from './shell/storedKeys';
+import { cryptoWords } from './device/randomWords';
+import { loadStore } from './device/storage';
+import { storedKeys } from './device/storedKeys';
 import { createCustomStyle } from './shell/theme';
 import { cardDB, completaCatalogo, stese } from './content/catalogo';
 import { frasi } from './content/frasi';
@@ -95,7 +95,7 @@ async function start() {
   };
   if ('requestIdleCallback' in window) requestIdleCallback(prefetch);
   else setTimeout(prefetch, 1000);
-  import('./shell/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker()).catch(ignore);
+  import('./device/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker()).catch(ignore);
 }
 
 void start();

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppState } from '../shell/appState';
 import type { Navigation } from '../shell/navigation';
-import type { KeyValueStore } from '../shell/storage';
+import type { KeyValueStore } from '../device/storage';
 import { cardDB } from '../content/cardDB';
 import { frasi } from '../content/frasi';
 import { homeCtrl } from './homeCtrl';

@@ -3,11 +3,11 @@
 
 import { reactive, markRaw } from 'vue';
 import type { Frase } from '../content/types';
-import { deselectedLook, selectedLook, type ButtonLook } from '../shell/buttonLook';
+import { deselectedLook, selectedLook, type ButtonLook } from '../ui/buttonLook';
 import type { ScreenContext } from '../shell/registry';
 import type { ScrollArea } from '../shell/scrollArea';
-import { safeGet, safeSet } from '../shell/storage';
-import { keys } from '../shell/storedKeys';
+import { safeGet, safeSet } from '../device/storage';
+import { keys } from '../device/storedKeys';
 import { drawPosition, isToday, longDate, readPosition } from './storedValues';
 
 type HomeContext = Pick<ScreenContext, 'state' | 'nav' | 'storage' | 'now' | 'random'> &

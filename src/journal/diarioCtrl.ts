@@ -2,7 +2,7 @@
 // another one changes them; the search; the backup file out and in; and undoing a deletion.
 
 import { computed, markRaw, reactive, ref, shallowRef } from 'vue';
-import { saveTextFile, type EsitoFile } from '../shell/files';
+import { saveTextFile, type EsitoFile } from '../device/files';
 import type { ScreenContext } from '../shell/registry';
 import {
   StoreError,

@@ -3,8 +3,8 @@
 
 import { layoutOf } from '../content/steseLayouts';
 import type { Stesa } from '../content/types';
-import type { CartaEstratta } from '../shell/lettura/cartaEstratta';
-import { postiDi } from '../shell/lettura/posti';
+import type { CartaEstratta } from '../table/cartaEstratta';
+import { postiDi } from '../table/posti';
 import type { Lettura } from '../store';
 
 /** The journal numbers the places from 1; the table counts them from 0. */

@@ -2,7 +2,7 @@
 // clipboard: the date, the spread, the question, each place with its card and orientation, the note.
 
 import type { Card, Stesa } from '../content/types';
-import { titoloConVerso } from '../shell/lettura/etichette';
+import { titoloConVerso } from '../table/etichette';
 import type { Lettura } from '../store';
 import { dataLunga } from './dataLunga';
 import { carteDi, nomiDeiPosti } from './lettura';

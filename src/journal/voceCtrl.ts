@@ -6,9 +6,9 @@ import { findById } from '../content/lookup';
 import type { Card, Stesa } from '../content/types';
 import { dialogs, type DisplayOption } from '../shell/exitConfirm';
 import type { Outcome } from '../shell/dialogService';
-import type { CartaEstratta } from '../shell/lettura/cartaEstratta';
+import type { CartaEstratta } from '../table/cartaEstratta';
 import type { ScreenContext } from '../shell/registry';
-import { shareText, type EsitoCondivisione } from '../shell/share';
+import { shareText, type EsitoCondivisione } from '../device/share';
 import {
   deleteLettura,
   getLettura,

@@ -2,7 +2,7 @@
 // order, each reversed on an even chance when reversals are on.
 
 import type { Card } from '../content/types';
-import type { CartaEstratta } from '../shell/lettura/cartaEstratta';
+import type { CartaEstratta } from '../table/cartaEstratta';
 import { shuffle, uniformBelow, type RandomWord } from './shuffle';
 
 export type Mazzo = 'tutto' | 'maggiori';

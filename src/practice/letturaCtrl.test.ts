@@ -3,7 +3,7 @@ import { cardDB } from '../content/cardDB';
 import { stese } from '../content/stese';
 import { createAppState } from '../shell/appState';
 import type { Navigation } from '../shell/navigation';
-import type { KeyValueStore } from '../shell/storage';
+import type { KeyValueStore } from '../device/storage';
 import { letturaCtrl } from './letturaCtrl';
 import { heldWords, seededWords } from './testSource';
 

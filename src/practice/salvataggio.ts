@@ -2,7 +2,7 @@
 // whose database code loads only when the reader first saves.
 
 import type { Stesa } from '../content/types';
-import type { CartaEstratta } from '../shell/lettura/cartaEstratta';
+import type { CartaEstratta } from '../table/cartaEstratta';
 import type { NuovaLettura } from '../store';
 import type { Mazzo } from './estrazione';
 

@@ -5,7 +5,7 @@ import { shallowReactive } from 'vue';
 import { tokenize } from '../content/contentText';
 import { findById } from '../content/lookup';
 import type { Card, Stesa } from '../content/types';
-import { selectedLook, type ButtonLook } from '../shell/buttonLook';
+import { selectedLook, type ButtonLook } from '../ui/buttonLook';
 import type { ScreenContext } from '../shell/registry';
 
 export function cardCtrl({ state, params, nav }: Pick<ScreenContext, 'state' | 'params' | 'nav'>) {

@@ -3,7 +3,7 @@
 import type { Component } from 'vue';
 import type { AppState } from './appState';
 import type { Navigation } from './navigation';
-import type { KeyValueStore } from './storage';
+import type { KeyValueStore } from '../device/storage';
 
 /** What a controller is given when its screen is created. */
 export interface ScreenContext {

@@ -316,13 +316,12 @@ test.describe('searches say what they found', () => {
       const list = home(page).locator(`[data-page="${label}"]`);
       await list.getByRole('searchbox', { name: field }).pressSequentially(typed);
       await expect(liveRegion(page)).toHaveText(said);
-      const emptyLine = list.locator('.orv-empty');
-      if (said.startsWith('Nessuna')) await expect(emptyLine).toHaveText(said);
-      else await expect(emptyLine).toHaveCount(0);
+      // An empty result leaves the search card alone on the page: the words are for screen readers.
+      await expect(list.getByText(said, { exact: true })).toHaveCount(0);
+      if (said.startsWith('Nessuna')) await expect(list.locator('.orv-entry:visible')).toHaveCount(0);
 
-      // The clear button brings the whole list back, and the line goes.
       await list.getByRole('button', { name: 'Cancella la ricerca' }).click();
-      await expect(emptyLine).toHaveCount(0);
+      await expect(list.locator('.orv-entry:visible').first()).toBeVisible();
     });
   }
 

@@ -1,6 +1,6 @@
 // The look of a header button that marks the page shown: an inverted box, or nothing of its own.
 
-import { appPrimaryColor } from './theme';
+import { appPrimaryColor } from '../shell/theme';
 
 export interface ButtonLook {
   color: string;

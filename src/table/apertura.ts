@@ -2,7 +2,7 @@
 // to give the gist without the whole text. A minor card's meaning opens on a paragraph about its
 // picture, which the reading shows beside it, so its opening starts where the meaning begins.
 
-import type { Card } from '../../content/types';
+import type { Card } from '../content/types';
 
 /** A sentence ends at ".", "!", "?" or "…", perhaps followed by a closing quote or bracket, before a capital. */
 const sentenceEnd = /(?<=[.!?…]["”»’)]*)\s+(?=["“«]?[A-ZÀ-ÖØ-Þ])/u;

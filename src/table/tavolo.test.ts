@@ -1,9 +1,9 @@
 import { readdirSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { layoutOf, steseLayouts } from '../../content/steseLayouts';
-import { stese } from '../../content/stese';
-import type { Stesa } from '../../content/types';
+import { layoutOf, steseLayouts } from '../content/steseLayouts';
+import { stese } from '../content/stese';
+import type { Stesa } from '../content/types';
 import { postiDi } from './posti';
 import { tavoloDi } from './tavolo';
 
@@ -14,7 +14,7 @@ function tableOf(id: number, turned: boolean[] = []) {
   return tavoloDi(layout, postiDi(spread(id), layout), turned);
 }
 
-const pictures = new URL('../../../public/img/stese/', import.meta.url);
+const pictures = new URL('../../public/img/stese/', import.meta.url);
 
 describe('the practice table', () => {
   it.each(Object.keys(steseLayouts).filter((key) => key !== '7mazzi'))(

@@ -1,9 +1,9 @@
 // The places of a reading, in reading order: each position of the spread in its stored
 // order, and within it each place it covers ("1, 5" covers two) and each card of a pile.
 
-import type { LayoutCard } from '../../content/steseLayouts';
-import { stesaHeading } from '../../content/stesaHeading';
-import type { Stesa, StesaPosition } from '../../content/types';
+import type { LayoutCard } from '../content/steseLayouts';
+import { stesaHeading } from '../content/stesaHeading';
+import type { Stesa, StesaPosition } from '../content/types';
 
 export interface Posto {
   /** Its index in reading order: a drawn card's `position`. */

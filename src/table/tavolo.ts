@@ -1,7 +1,7 @@
 // The reading table: where each card of a reading lies, in the geometry of the spread's picture
 // (the same card units, margin and scale), as shares of the table's width and height.
 
-import { bounds, crossing, picture, type LayoutCard } from '../../content/steseLayouts';
+import { bounds, crossing, picture, type LayoutCard } from '../content/steseLayouts';
 import type { Posto } from './posti';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { steseLayouts, layoutOf } from '../../content/steseLayouts';
-import { stese } from '../../content/stese';
-import type { Stesa } from '../../content/types';
+import { steseLayouts, layoutOf } from '../content/steseLayouts';
+import { stese } from '../content/stese';
+import type { Stesa } from '../content/types';
 import { gruppiDi, postiDi } from './posti';
 
 const spread = (id: number) => stese[id] as Stesa;

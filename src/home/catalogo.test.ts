@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { cardPreview } from '../home/cardPreview';
-import { myFilter } from '../home/myFilter';
-import { searchStese } from '../home/steseSearch';
-import { cardDB as wholeCards } from './cardDB';
-import { cardDB, completaCatalogo, stese } from './catalogo';
-import { stese as wholeStese } from './stese';
+import { cardPreview } from './cardPreview';
+import { myFilter } from './myFilter';
+import { searchStese } from './steseSearch';
+import { cardDB as wholeCards } from '../content/cardDB';
+import { cardDB, completaCatalogo, stese } from '../content/catalogo';
+import { stese as wholeStese } from '../content/stese';
 
 // Runs in order: the first group sees the catalogue as the app starts with it, the last one filled.
 describe('the catalogue at start', () => {

@@ -1,7 +1,7 @@
 // How a reading names its cards: on the table, one name per card that says its place and,
 // once turned, its title and which way up it lies; in the reading, the title and its orientation.
 
-import type { Card } from '../../content/types';
+import type { Card } from '../content/types';
 import type { Posto } from './posti';
 
 export const verso = (reversed: boolean) => (reversed ? 'al rovescio' : 'al dritto');
