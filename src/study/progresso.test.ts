@@ -85,4 +85,26 @@ describe('prossimoRipasso', () => {
   ] as const)('for %s: %s', (scelta, expected) => {
     expect(prossimoRipasso(voci, scelta, now)).toBe(expected);
   });
+
+  const inMinutes = new Date(2026, 11, 22, 9, 10);
+  it.each<[string, StudioItem[], string]>([
+    [
+      'a learning step minutes away gives way to the next day',
+      [dueAt(1, 'carta', inMinutes), dueAt(2, 'carta', new Date(2026, 11, 23, 8))],
+      'Prossimo ripasso: domani',
+    ],
+    [
+      'in three days',
+      [dueAt(1, 'carta', inMinutes), dueAt(2, 'carta', new Date(2026, 11, 25, 8))],
+      'Prossimo ripasso: tra 3 giorni',
+    ],
+    [
+      'only steps later today',
+      [dueAt(1, 'carta', inMinutes), dueAt(2, 'carta', tonight)],
+      'Prossimo ripasso: più tardi, oggi',
+    ],
+    ['a review waiting now', [dueAt(1, 'carta', now), dueAt(2, 'carta', nextWeek)], 'Prossimo ripasso: oggi'],
+  ])('%s', (_case, items, expected) => {
+    expect(prossimoRipasso(byKey(items), 'maggiori', now)).toBe(expected);
+  });
 });

@@ -42,7 +42,7 @@ const ora = new Intl.DateTimeFormat('it-IT', { hour: '2-digit', minute: '2-digit
 const data = new Intl.DateTimeFormat('it-IT', { weekday: 'long', day: 'numeric', month: 'long' });
 const dataConAnno = new Intl.DateTimeFormat('it-IT', { day: 'numeric', month: 'long', year: 'numeric' });
 
-/** When a date falls, seen from `now`: "oggi", "oggi alle 15:42", "domani", "tra 3 giorni", "lunedì 4 gennaio". */
+/** When a date falls, seen from `now`: "oggi", "oggi alle 15:42", "domani", "tra 3 giorni", "lunedì 11 gennaio". */
 export function quando(due: Date, now: Date): string {
   if (due.getTime() <= now.getTime()) return 'oggi';
   const giorni = giorniTra(now, due);
@@ -52,18 +52,28 @@ export function quando(due: Date, now: Date): string {
   return (due.getFullYear() === now.getFullYear() ? data : dataConAnno).format(due);
 }
 
-/** The earliest review among the studied items of a choice; none when nothing was studied yet. */
+/**
+ * When the next review of a choice falls, in words; none when nothing was studied yet. Reviews due
+ * later today are the learning steps of cards just met, minutes away: the words name the next day
+ * that holds reviews instead, unless reviews are waiting now or today holds nothing else.
+ */
 export function prossimoRipasso(
   voci: ReadonlyMap<string, StudioItem>,
   scelta: Scelta,
   now: Date,
 ): string | undefined {
+  const domani = mezzanotte(now, 1);
   let primo: Date | undefined;
+  let oggi = false;
   for (const cardId of carteDi(scelta)) {
     for (const kind of studioKinds) {
       const card = voci.get(studioKey(cardId, kind))?.card;
-      if (card && studiata(card) && (!primo || card.due < primo)) primo = card.due;
+      if (!card || !studiata(card)) continue;
+      if (card.due <= now) return 'Prossimo ripasso: oggi';
+      if (card.due < domani) oggi = true;
+      else if (!primo || card.due < primo) primo = card.due;
     }
   }
-  return primo && `Prossimo ripasso: ${quando(primo, now)}`;
+  if (primo) return `Prossimo ripasso: ${quando(primo, now)}`;
+  return oggi ? 'Prossimo ripasso: più tardi, oggi' : undefined;
 }

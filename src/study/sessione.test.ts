@@ -1,9 +1,9 @@
 import { Rating, State } from 'ts-fsrs';
 import { describe, expect, it } from 'vitest';
 import type { StudioItem } from '../store';
-import { answered, byKey } from './fixtures';
+import { answered, byKey, seeded } from './fixtures';
 import type { Scelta } from './gruppi';
-import { anteprimaSessione, creaSessione, limiti } from './sessione';
+import { anteprimaSessione, creaSessione, distanzia, limiti, posizioneRitorno } from './sessione';
 
 // Tuesday morning, in the test time zone (Europe/Rome).
 const now = new Date(2026, 11, 22, 9, 0);
@@ -27,22 +27,45 @@ const today = (cardId: number, kind: StudioItem['kind']) =>
 
 const keys = (items: StudioItem[]) => items.map((item) => `${item.cardId}:${item.kind}`);
 
+/** A session drawn with a seeded source, so that a failing case can be run again. */
+const sessione = (voci: ReadonlyMap<string, StudioItem>, scelta: Scelta, at = now, seed = 1) =>
+  creaSessione(voci, scelta, at, seeded(seed));
+
+/** The smallest number of other questions between two questions on the same card. */
+function minGap(items: readonly { cardId: number }[]): number {
+  let gap = Infinity;
+  items.forEach((item, i) => {
+    const next = items.findIndex((other, j) => j > i && other.cardId === item.cardId);
+    if (next > 0) gap = Math.min(gap, next - i - 1);
+  });
+  return gap;
+}
+
 describe('creaSessione', () => {
-  it('on a first day takes 10 new items in deck order, each card with both questions', () => {
-    const session = creaSessione(new Map(), 'tutto', now);
-    expect(keys(session)).toEqual([
-      '0:carta',
-      '0:significato',
-      '1:carta',
-      '1:significato',
-      '2:carta',
-      '2:significato',
-      '3:carta',
-      '3:significato',
-      '4:carta',
-      '4:significato',
-    ]);
-    expect(session.every((item) => item.card.state === State.New && item.card.reps === 0)).toBe(true);
+  it('on a first day takes 10 new items: five cards drawn at random, each with both questions apart', () => {
+    for (const seed of [1, 2, 3]) {
+      const session = sessione(new Map(), 'tutto', now, seed);
+      expect(session).toHaveLength(10);
+      expect(session.every((item) => item.card.state === State.New && item.card.reps === 0)).toBe(true);
+      const cards = new Set(session.map((item) => item.cardId));
+      expect(cards.size).toBe(5);
+      for (const cardId of cards) expect(session.filter((item) => item.cardId === cardId)).toHaveLength(2);
+      expect(minGap(session)).toBeGreaterThanOrEqual(3);
+    }
+  });
+
+  it.each<[Scelta, number, number]>([
+    ['tutto', 0, 77],
+    ['maggiori', 0, 21],
+    ['coppe', 36, 49],
+  ])('draws the new cards of %s from across the group, not in deck order', (scelta, first, last) => {
+    const met = new Set<number>();
+    for (let seed = 1; seed <= 12; seed++)
+      for (const item of sessione(new Map(), scelta, now, seed)) met.add(item.cardId);
+    expect([...met].every((cardId) => cardId >= first && cardId <= last)).toBe(true);
+    // Twelve sessions of five cards meet most of a group, and the far end of it too.
+    expect(met.size).toBeGreaterThan(Math.min(30, (last - first + 1) / 2));
+    expect(Math.max(...met)).toBeGreaterThan(last - 4);
   });
 
   it('puts the due items first, the longest overdue first, then the new ones', () => {
@@ -52,28 +75,19 @@ describe('creaSessione', () => {
       later(0, 'carta'),
       due(0, 'significato', 2),
     ]);
-    expect(keys(creaSessione(voci, 'tutto', now))).toEqual([
-      '3:significato',
-      '0:significato',
-      '5:carta',
-      '1:carta',
-      '1:significato',
-      '2:carta',
-      '2:significato',
-      '3:carta',
-      '4:carta',
-      '4:significato',
-      '5:significato',
-      '6:carta',
-      '6:significato',
-    ]);
+    const session = sessione(voci, 'tutto');
+    expect(keys(session.slice(0, 3))).toEqual(['3:significato', '0:significato', '5:carta']);
+    expect(session.slice(3).every((item) => item.card.state === State.New)).toBe(true);
+    // A card already seen today is not drawn again as new; the half-met card 0 may bring its other question.
+    expect(keys(session)).not.toContain('0:carta');
+    expect(minGap(session)).toBeGreaterThanOrEqual(3);
   });
 
   it('counts an item due later today as not due yet', () => {
     const item = due(7, 'carta', 0);
     const voci = byKey([{ ...item, card: { ...item.card, due: new Date(2026, 11, 22, 9, 10) } }]);
-    expect(keys(creaSessione(voci, 'maggiori', now))).not.toContain('7:carta');
-    expect(keys(creaSessione(voci, 'maggiori', new Date(2026, 11, 22, 9, 10)))).toContain('7:carta');
+    expect(keys(sessione(voci, 'maggiori'))).not.toContain('7:carta');
+    expect(keys(sessione(voci, 'maggiori', new Date(2026, 11, 22, 9, 10)))).toContain('7:carta');
   });
 
   it.each<[string, StudioItem[], number]>([
@@ -109,28 +123,28 @@ describe('creaSessione', () => {
     ],
     ['items met on earlier days do not', Array.from({ length: 10 }, (_, i) => later(22 + i, 'carta')), 10],
   ])('caps the new items at 10 a day: %s', (_case, items, expected) => {
-    const session = creaSessione(byKey(items), 'maggiori', now);
+    const session = sessione(byKey(items), 'maggiori');
     expect(session.filter((item) => item.card.state === State.New)).toHaveLength(expected);
   });
 
   it('holds at most 20 items, due ones before new ones', () => {
     const many = Array.from({ length: 30 }, (_, i) => due(22 + i, 'carta', 30 - i));
-    const session = creaSessione(byKey(many), 'tutto', now);
+    const session = sessione(byKey(many), 'tutto');
     expect(session).toHaveLength(limiti.perSessione);
     expect(keys(session)).toEqual(keys(many.slice(0, 20)));
 
     const some = many.slice(0, 15);
-    const mixed = creaSessione(byKey(some), 'tutto', now);
+    const mixed = sessione(byKey(some), 'tutto');
     expect(keys(mixed.slice(0, 15))).toEqual(keys(some));
     expect(mixed.slice(15).every((item) => item.card.state === State.New)).toBe(true);
     expect(mixed).toHaveLength(20);
   });
 
-  it.each<[Scelta, number, number, string]>([
+  it.each<[Scelta, number, number, string | undefined]>([
     ['maggiori', 0, 21, '0:carta'],
     ['spade', 22, 35, '30:carta'],
     ['coppe', 36, 49, '45:significato'],
-    ['denari', 50, 63, '50:carta'],
+    ['denari', 50, 63, undefined],
     ['bastoni', 64, 77, '77:carta'],
   ])('with the choice %s keeps to cards %i to %i, its due items first', (scelta, first, last, opening) => {
     const voci = byKey([
@@ -139,15 +153,33 @@ describe('creaSessione', () => {
       due(45, 'significato', 1),
       due(77, 'carta', 1),
     ]);
-    const session = creaSessione(voci, scelta, now);
+    const session = sessione(voci, scelta);
     expect(session.every((item) => item.cardId >= first && item.cardId <= last)).toBe(true);
-    expect(keys(session)[0]).toBe(opening);
+    if (opening) expect(keys(session)[0]).toBe(opening);
+    else expect(session[0]?.card.state).toBe(State.New);
+  });
+});
+
+describe('distanzia', () => {
+  const items = (ids: number[]) => ids.map((cardId) => ({ cardId }));
+  it.each<[string, number[], number[]]>([
+    ['pairs side by side', [1, 1, 2, 2, 3, 3, 4, 4], [1, 2, 3, 4, 1, 2, 3, 4]],
+    ['already apart', [1, 2, 3, 4, 1], [1, 2, 3, 4, 1]],
+    ['too few cards to keep three apart', [1, 1, 2, 2], [1, 2, 1, 2]],
+    ['one card alone', [7, 7], [7, 7]],
+  ])('%s', (_case, given, expected) => {
+    expect(distanzia(items(given)).map((item) => item.cardId)).toEqual(expected);
+  });
+
+  it('brings a missed question back after three others, or last', () => {
+    expect(posizioneRitorno(0, 10)).toBe(4);
+    expect(posizioneRitorno(8, 10)).toBe(10);
   });
 });
 
 describe('anteprimaSessione', () => {
   it.each<[string, StudioItem[], Scelta, ReturnType<typeof anteprimaSessione>]>([
-    ['a first day', [], 'tutto', { daRipassare: 0, nuove: 10, nuoveFinite: false }],
+    ['a first day', [], 'tutto', { daRipassare: 0, nuove: 5, nuoveFinite: false }],
     [
       'two due and the new ones used up',
       [

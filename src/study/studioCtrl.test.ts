@@ -79,55 +79,63 @@ describe('studioCtrl', () => {
       ['denari', 14],
       ['bastoni', 14],
     ]);
-    expect(ctrl.anteprima).toBe('Questo ripasso: 10 domande nuove.');
+    expect(ctrl.anteprima).toBe('Questo ripasso: 5 carte nuove.');
     expect(ctrl.scartate).toBe('');
   });
 
-  it('runs a session: each answer scheduled, saved and told; the summary counts the right ones', async () => {
+  it('runs a session: each answer scheduled, saved and explained; the summary counts the right ones', async () => {
     const { ctrl, store, time } = await setUp();
     ctrl.inizia();
-    expect([ctrl.fase, ctrl.numero, ctrl.totale, ctrl.domanda?.cardId, ctrl.domanda?.kind]).toEqual([
-      'domanda',
-      1,
-      10,
-      0,
-      'carta',
-    ]);
+    expect([ctrl.fase, ctrl.numero, ctrl.totale]).toEqual(['domanda', 1, 10]);
+    const first = ctrl.domanda;
     time.wait(2000);
     ctrl.rispondi(right(ctrl));
-    expect(ctrl.esito).toMatch(/^Giusto! È Il Matto/);
+    expect(ctrl.esito).toMatch(/^Giusto! È /);
+    expect(ctrl.spiegazione).toMatchObject({ cardId: first?.cardId, scelta: '' });
+    expect(ctrl.spiegazione?.parole.length).toBeGreaterThan(0);
+    expect(ctrl.spiegazione?.frase).toMatch(/[.!?…]$/);
     // A second tap on the same question changes nothing.
     ctrl.rispondi(wrong(ctrl));
     expect(ctrl.giuste).toBe(1);
     await vi.waitFor(() => expect(store.written).toHaveLength(1));
-    expect(store.written[0]?.[0]).toMatchObject({ cardId: 0, kind: 'carta', card: { state: State.Review } });
+    expect(store.written[0]?.[0]).toMatchObject({ cardId: first?.cardId, card: { state: State.Review } });
 
     ctrl.avanti();
-    expect([ctrl.numero, ctrl.domanda?.kind, ctrl.risposta, ctrl.esito]).toEqual([
-      2,
-      'significato',
-      undefined,
-      '',
-    ]);
+    expect([ctrl.numero, ctrl.risposta, ctrl.esito, ctrl.spiegazione]).toEqual([2, undefined, '', undefined]);
+    // The second question is never on the card just asked.
+    expect(ctrl.domanda?.cardId).not.toBe(first?.cardId);
+    const missed = ctrl.domanda;
     ctrl.rispondi(wrong(ctrl));
-    expect(ctrl.esito).toMatch(/^Non è così\. Il Matto al (dritto|rovescio) significa: /);
+    expect(ctrl.esito).toMatch(/^Non è così\. /);
+    expect(ctrl.spiegazione?.scelta).toMatch(
+      /^(Hai scelto .+, che al dritto significa: |Le parole che hai scelto sono di )/,
+    );
     await vi.waitFor(() => expect(store.written).toHaveLength(2));
-    expect(store.written[1]?.[0]?.card.due.getTime()).toBeLessThan(new Date(2026, 11, 23).getTime());
+    // The missed question comes back in this session, after three others.
+    expect(ctrl.totale).toBe(11);
 
-    for (let n = 3; n <= 10; n++) {
+    const asked: (number | undefined)[] = [];
+    while (ctrl.numero < ctrl.totale) {
       ctrl.avanti();
+      asked.push(ctrl.domanda?.cardId);
       ctrl.rispondi(right(ctrl));
     }
+    expect(asked.indexOf(missed?.cardId)).toBeGreaterThanOrEqual(3);
     ctrl.avanti();
     expect(ctrl.fase).toBe('riepilogo');
-    expect([ctrl.giuste, ctrl.totale]).toEqual([9, 10]);
-    expect(ctrl.prossimo).toMatch(/^Prossimo ripasso: oggi alle 09:\d\d$/);
+    expect([ctrl.giuste, ctrl.domandeIniziali]).toEqual([9, 10]);
+    expect(ctrl.daRivedere).toEqual([
+      { cardId: missed?.cardId, titolo: cardDB[missed?.cardId ?? 0]?.titolo, verso: missed?.verso },
+    ]);
+    // The cards just met come back within minutes: the summary names the next day instead.
+    expect(ctrl.prossimo).toBe('Prossimo ripasso: domani');
 
     ctrl.tornaAllInizio();
     expect(ctrl.fase).toBe('inizio');
-    expect(ctrl.progresso[1]).toMatchObject({ imparate: 4, daRipassare: 1, nuove: 17 });
-    expect(ctrl.vuoto).toBe('Per oggi hai già incontrato 10 domande nuove: le prossime arrivano domani.');
-    expect(ctrl.prossimo).toMatch(/^Prossimo ripasso: oggi alle/);
+    expect(ctrl.progresso[0]).toMatchObject({ imparate: 5, daRipassare: 0, nuove: 73 });
+    expect(ctrl.vuoto).toBe(
+      'Per oggi hai già incontrato tutte le carte nuove del giorno: le prossime arrivano domani.',
+    );
   });
 
   it('counts a slow right answer as Good and a quick one as Easy', async () => {
@@ -156,10 +164,8 @@ describe('studioCtrl', () => {
     expect(ctrl.fase).toBe('domanda');
     ctrl.rispondi(right(ctrl));
     await vi.waitFor(() => expect(store.written).toHaveLength(1));
-    expect(store.written[0]?.map((item) => `${item.cardId}:${item.kind}`)).toEqual([
-      '0:carta',
-      '0:significato',
-    ]);
+    // The failed answer goes with the next one.
+    expect(store.written[0]).toHaveLength(2);
     expect(ctrl.erroreSalvataggio).toBe('');
   });
 
@@ -214,10 +220,13 @@ describe('studioCtrl', () => {
     const { ctrl, nav } = await setUp();
     ctrl.scegli('coppe');
     ctrl.inizia();
-    expect(ctrl.domanda?.cardId).toBe(36);
+    const cardId = ctrl.domanda?.cardId ?? -1;
+    expect(cardId >= 36 && cardId <= 49).toBe(true);
     ctrl.rispondi(0);
     ctrl.leggiCarta();
     const verso = ctrl.domanda?.verso === 'rovescio' ? { verso: 'rovescio' } : undefined;
-    expect(nav.go).toHaveBeenCalledWith('app.card', { card: 36 }, verso);
+    expect(nav.go).toHaveBeenCalledWith('app.card', { card: cardId }, verso);
+    ctrl.leggiCarta({ cardId: 40, verso: 'rovescio' });
+    expect(nav.go).toHaveBeenLastCalledWith('app.card', { card: 40 }, { verso: 'rovescio' });
   });
 });

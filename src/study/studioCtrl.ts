@@ -5,7 +5,8 @@ import { shallowReactive } from 'vue';
 import type { Card } from '../content/types';
 import type { Navigation } from '../shell/navigation';
 import type { StudioItem, StudioRead } from '../store';
-import type { Domanda } from './domanda';
+import type { Domanda, Verso } from './domanda';
+import type { Spiegazione } from './spiegazione';
 import type { Scelta } from './gruppi';
 import type { Conteggio } from './progresso';
 import * as testi from './testi';
@@ -29,6 +30,13 @@ export interface StudioContext {
 /** What the screen shows: loading, a read that failed, the start page, a question, the summary. */
 export type Fase = 'caricamento' | 'nonLetto' | 'inizio' | 'domanda' | 'riepilogo';
 
+/** A card missed in the session, with the orientation it was asked in. */
+export interface DaRivedere {
+  cardId: number;
+  titolo: string;
+  verso: Verso;
+}
+
 type Regole = typeof import('./regole');
 
 export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext) {
@@ -37,6 +45,8 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
   /** Every item studied so far, by key: the stored ones, then each answer as it is given. */
   const voci = new Map<string, StudioItem>();
   let sessione: StudioItem[] = [];
+  /** The questions missed at least once in this session, by key: they come back until answered right. */
+  const mancate = new Set<string>();
   let mostrata = now();
   /** Answers not written yet, by key. Each write carries all of them, so the next one retries a failure. */
   const daSalvare = new Map<string, StudioItem>();
@@ -48,7 +58,7 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
     const { daRipassare, nuove, nuoveFinite } = r.anteprimaSessione(voci, ctrl.scelta, adesso);
     const vuota = daRipassare + nuove === 0;
     ctrl.anteprima = vuota ? '' : testi.anteprima(daRipassare, nuove);
-    ctrl.vuoto = !vuota ? '' : nuoveFinite ? testi.nuoveFinite(r.limiti.nuoveAlGiorno) : testi.nienteDaFare;
+    ctrl.vuoto = !vuota ? '' : nuoveFinite ? testi.nuoveFinite : testi.nienteDaFare;
     ctrl.prossimo = r.prossimoRipasso(voci, ctrl.scelta, adesso) ?? '';
     ctrl.fase = 'inizio';
   }
@@ -61,6 +71,7 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
     ctrl.numero = indice + 1;
     ctrl.risposta = undefined;
     ctrl.esito = '';
+    ctrl.spiegazione = undefined;
     ctrl.fase = 'domanda';
     mostrata = now();
   }
@@ -79,6 +90,13 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
         ctrl.erroreSalvataggio = r.saveError(error).message;
       }
     });
+  }
+
+  function segnaDaRivedere(domanda: Domanda) {
+    const gia = ctrl.daRivedere.some((d) => d.cardId === domanda.cardId && d.verso === domanda.verso);
+    const titolo = carte[domanda.cardId]?.titolo ?? '';
+    if (!gia)
+      ctrl.daRivedere = [...ctrl.daRivedere, { cardId: domanda.cardId, titolo, verso: domanda.verso }];
   }
 
   async function carica() {
@@ -127,17 +145,24 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
     /** What the answer says, for the screen and its live region. */
     esito: '',
     erroreSalvataggio: '',
+    /** Right at the first try, out of `domandeIniziali`. */
     giuste: 0,
+    domandeIniziali: 0,
+    spiegazione: undefined as Spiegazione | undefined,
+    daRivedere: [] as DaRivedere[],
     scegli(scelta: Scelta) {
       ctrl.scelta = scelta;
       if (regole) mostraInizio(regole);
     },
     inizia() {
       if (!regole || ctrl.fase !== 'inizio') return;
-      sessione = regole.creaSessione(voci, ctrl.scelta, now());
+      sessione = regole.creaSessione(voci, ctrl.scelta, now(), random);
       if (sessione.length === 0) return;
+      mancate.clear();
       ctrl.totale = sessione.length;
+      ctrl.domandeIniziali = sessione.length;
       ctrl.giuste = 0;
+      ctrl.daRivedere = [];
       mostraDomanda(regole, 0);
     },
     rispondi(indice: number) {
@@ -148,9 +173,18 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
         return;
       const giusta = opzione.giusta;
       const voce = regole.valuta(item, giusta, mostrata, now());
-      voci.set(regole.studioKey(voce.cardId, voce.kind), voce);
+      const key = regole.studioKey(voce.cardId, voce.kind);
+      voci.set(key, voce);
       ctrl.risposta = indice;
-      if (giusta) ctrl.giuste++;
+      if (giusta && !mancate.has(key)) ctrl.giuste++;
+      if (!giusta) {
+        // A missed question comes back later in the session, until it is answered right.
+        sessione.splice(regole.posizioneRitorno(ctrl.numero - 1, sessione.length), 0, voce);
+        ctrl.totale = sessione.length;
+        if (!mancate.has(key)) segnaDaRivedere(domanda);
+        mancate.add(key);
+      }
+      ctrl.spiegazione = regole.spiegazione(domanda, opzione, carte);
       ctrl.esito = testi.esito({
         giusta,
         kind: domanda.kind,
@@ -173,15 +207,13 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
     tornaAllInizio() {
       if (regole) mostraInizio(regole);
     },
-    /** Opens the card screen of the card asked. */
-    leggiCarta() {
-      const domanda = ctrl.domanda;
-      // A question about a reversed card opens the card screen on its reversed page.
-      if (domanda) {
+    /** Opens the card screen of the card asked, or of a card to review, on the orientation asked. */
+    leggiCarta(carta: { cardId: number; verso: Verso } | undefined = ctrl.domanda) {
+      if (carta) {
         nav.go(
           'app.card',
-          { card: domanda.cardId },
-          domanda.verso === 'rovescio' ? { verso: 'rovescio' } : undefined,
+          { card: carta.cardId },
+          carta.verso === 'rovescio' ? { verso: 'rovescio' } : undefined,
         );
       }
     },

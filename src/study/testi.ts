@@ -17,21 +17,25 @@ export const nomiScelte: Record<Scelta, string> = {
 
 const conta = (n: number, una: string, molte: string) => `${n} ${n === 1 ? una : molte}`;
 
-/** "5 imparate · 2 da ripassare oggi · 15 nuove". */
+/** "5 carte imparate · 2 carte da ripassare oggi · 15 carte nuove": every count speaks of cards. */
 export const conteggi = (c: { imparate: number; daRipassare: number; nuove: number }) =>
-  `${conta(c.imparate, 'imparata', 'imparate')} · ${c.daRipassare} da ripassare oggi · ${conta(c.nuove, 'nuova', 'nuove')}`;
+  [
+    conta(c.imparate, 'carta imparata', 'carte imparate'),
+    conta(c.daRipassare, 'carta da ripassare oggi', 'carte da ripassare oggi'),
+    conta(c.nuove, 'carta nuova', 'carte nuove'),
+  ].join(' · ');
 
-/** What the next session holds: "12 domande, 2 da ripassare e 10 nuove", "10 domande nuove". */
+/** What the next session holds, in cards: "7 carte, 2 da ripassare e 5 nuove", "5 carte nuove". */
 export function anteprima(daRipassare: number, nuove: number): string {
   const tutte = daRipassare + nuove;
-  if (nuove === 0) return `Questo ripasso: ${conta(tutte, 'domanda', 'domande')} da ripassare.`;
-  if (daRipassare === 0) return `Questo ripasso: ${conta(tutte, 'domanda nuova', 'domande nuove')}.`;
-  return `Questo ripasso: ${conta(tutte, 'domanda', 'domande')}, ${daRipassare} da ripassare e ${conta(nuove, 'nuova', 'nuove')}.`;
+  if (nuove === 0) return `Questo ripasso: ${conta(tutte, 'carta', 'carte')} da ripassare.`;
+  if (daRipassare === 0) return `Questo ripasso: ${conta(tutte, 'carta nuova', 'carte nuove')}.`;
+  return `Questo ripasso: ${conta(tutte, 'carta', 'carte')}, ${daRipassare} da ripassare e ${conta(nuove, 'nuova', 'nuove')}.`;
 }
 
 export const nienteDaFare = "Per ora non c'è niente da ripassare.";
-export const nuoveFinite = (limite: number) =>
-  `Per oggi hai già incontrato ${limite} domande nuove: le prossime arrivano domani.`;
+export const nuoveFinite =
+  'Per oggi hai già incontrato tutte le carte nuove del giorno: le prossime arrivano domani.';
 
 /** When the screen's own code could not be loaded, which a reload mends. */
 export const nonCaricato =
@@ -60,4 +64,7 @@ export function esito(risposta: {
   return `${apertura} ${titolo} ${alVerso(verso)} significa: ${parole}.`;
 }
 
-export const giuste = (n: number, totale: number) => `Risposte giuste: ${n} su ${totale}.`;
+/** The summary's count: right at the first try, out of the questions the session began with. */
+export const giuste = (n: number, totale: number) => `Risposte giuste al primo colpo: ${n} su ${totale}.`;
+
+export const daRivedere = 'Da rivedere';

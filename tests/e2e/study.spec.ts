@@ -62,6 +62,27 @@ async function answer(page: Page, right: boolean) {
   return card;
 }
 
+/** A title as a piece of a pattern: minor titles hold brackets, "(7) Sette di bastoni". */
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The keys of the study items in the device's database, as the app wrote them. */
+function storedKeys(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('orvanel');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('studio').objectStore('studio').getAllKeys();
+          keys.onsuccess = () => {
+            open.result.close();
+            resolve(keys.result.map(String));
+          };
+        };
+      }),
+  );
+}
+
 async function next(page: Page) {
   await screen(page)
     .getByRole('button', { name: /^(Avanti|Vedi il riepilogo)$/ })
@@ -76,15 +97,24 @@ test.describe('study screen', () => {
     await page.clock.install({ time: new Date('2026-12-22T11:00:00Z') });
     await openStudy(page);
     await expect(screen(page).locator('.orv-title')).toHaveText('Impara le carte');
-    await expect(row(page, 'tutto')).toHaveText('0 imparate · 0 da ripassare oggi · 78 nuove');
+    await expect(row(page, 'tutto')).toHaveText(
+      '0 carte imparate · 0 carte da ripassare oggi · 78 carte nuove',
+    );
     await expect(choice(page, /^Tutte le carte/)).toBeChecked();
-    await expect(screen(page).getByText('Questo ripasso: 10 domande nuove.')).toBeVisible();
+    await expect(screen(page).getByText('Questo ripasso: 5 carte nuove.')).toBeVisible();
 
     await startButton(page).click();
     await expect(screen(page).getByText('Domanda 1 di 10')).toBeVisible();
     const first = await answer(page, true);
-    expect(first.id).toBe(0);
-    await expect(liveRegion(page)).toHaveText(/^Giusto! È Il Matto(, al rovescio)?\.$/);
+    await expect(liveRegion(page)).toHaveText(
+      new RegExp(`^Giusto! È ${literal(first.titolo)}(, al rovescio)?\\.$`),
+    );
+    // The answer explains: the card, its keywords and the first sentence of its meaning.
+    const explained = screen(page).locator('.spiegazione');
+    await expect(explained.getByRole('heading', { level: 3 })).toHaveText(
+      new RegExp(`^${literal(first.titolo)}, al (dritto|rovescio)$`),
+    );
+    await expect(explained).toContainText('Parole chiave:');
     // The answer is given: the options are marked disabled, and a tap on one changes nothing.
     await expect(question(page).getByRole('button').first()).toBeDisabled();
     await question(page).getByRole('button').first().click({ force: true });
@@ -93,36 +123,50 @@ test.describe('study screen', () => {
 
     await expect(screen(page).getByText('Domanda 2 di 10')).toBeVisible();
     await expect(liveRegion(page)).toHaveText('');
-    await answer(page, false);
-    await expect(liveRegion(page)).toHaveText(/^Non è così\. Il Matto al (dritto|rovescio) significa: /);
+    const missed = await answer(page, false);
+    expect(missed.id).not.toBe(first.id);
+    await expect(liveRegion(page)).toHaveText(/^Non è così\. /);
+    // A wrong answer also says what the option chosen stands for.
+    await expect(explained.locator('.scelta')).toHaveText(/^(Hai scelto |Le parole che hai scelto sono di )/);
     // "Leggi la carta" opens the card; going back finds the question as it was.
     await screen(page).getByRole('link', { name: 'Leggi la carta' }).click();
-    await expect(page).toHaveURL(/\/app\/card\/0/);
-    await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
+    await expect(page).toHaveURL(new RegExp(`/app/card/${missed.id}`));
+    await expect(screen(page).locator('.orv-title')).toHaveText(missed.titolo);
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
     await expect(page).toHaveURL(/\/app\/studio/);
     await expect(liveRegion(page)).toHaveText(/^Non è così\./);
-    await next(page);
 
-    for (let n = 3; n <= 10; n++) {
-      await expect(screen(page).getByText(`Domanda ${n} di 10`)).toBeVisible();
-      await answer(page, n !== 7);
+    // The missed question comes back before the session ends, and every answer from here is right.
+    const asked: number[] = [];
+    for (let n = 3; n <= 11; n++) {
       await next(page);
+      await expect(screen(page).getByText(`Domanda ${n} di 11`)).toBeVisible();
+      asked.push((await answer(page, true)).id);
     }
+    expect(asked.slice(3)).toContain(missed.id);
+    await next(page);
     await expect(screen(page).getByRole('heading', { name: 'Ripasso finito' })).toBeVisible();
-    await expect(screen(page).getByText('Risposte giuste: 8 su 10.')).toBeVisible();
-    // The wrong answers come back within minutes.
-    await expect(screen(page).getByText(/^Prossimo ripasso: oggi alle \d\d:\d\d$/)).toBeVisible();
+    await expect(screen(page).getByText('Risposte giuste al primo colpo: 9 su 10.')).toBeVisible();
+    await expect(screen(page).getByRole('heading', { name: 'Da rivedere' })).toBeVisible();
+    await expect(
+      screen(page).getByRole('link', { name: new RegExp(`^${literal(missed.titolo)}, al `) }),
+    ).toBeVisible();
+    // Reviews due within minutes are not announced as the next one.
+    await expect(
+      screen(page).getByText(/^Prossimo ripasso: (domani|tra \d giorni|più tardi, oggi)$/),
+    ).toBeVisible();
 
     await screen(page).getByRole('button', { name: "Torna all'inizio" }).click();
-    const counts = await row(page, 'maggiori').textContent();
-    expect(counts).toMatch(/da ripassare oggi · 17 nuove$/);
-    await expect(screen(page).getByText(/^Per oggi hai già incontrato 10 domande nuove/)).toBeVisible();
+    const counts = await row(page, 'tutto').textContent();
+    expect(counts).toMatch(/carte? da ripassare oggi · 73 carte nuove$/);
+    const usedUp =
+      'Per oggi hai già incontrato tutte le carte nuove del giorno: le prossime arrivano domani.';
+    await expect(screen(page).getByText(usedUp)).toBeVisible();
     await expect(startButton(page)).toBeDisabled();
 
     await page.reload();
-    await expect(row(page, 'maggiori')).toHaveText(counts ?? '');
-    await expect(screen(page).getByText(/^Per oggi hai già incontrato 10 domande nuove/)).toBeVisible();
+    await expect(row(page, 'tutto')).toHaveText(counts ?? '');
+    await expect(screen(page).getByText(usedUp)).toBeVisible();
   });
 
   test('one suit, then the majors only: each session keeps to its group, and the new questions to ten a day', async ({
@@ -131,7 +175,7 @@ test.describe('study screen', () => {
     await hearBackButton(page);
     await openStudy(page);
     await choice(page, /^Coppe/).check();
-    await expect(screen(page).getByText('Questo ripasso: 10 domande nuove.')).toBeVisible();
+    await expect(screen(page).getByText('Questo ripasso: 5 carte nuove.')).toBeVisible();
     await startButton(page).click();
     for (let n = 1; n <= 3; n++) {
       const card = await answer(page, true);
@@ -145,14 +189,14 @@ test.describe('study screen', () => {
       .getByRole('button', { name: /^Impara le carte/ })
       .click();
     await choice(page, /^Arcani maggiori/).check();
-    await expect(screen(page).getByText('Questo ripasso: 7 domande nuove.')).toBeVisible();
+    await expect(screen(page).getByText(/^Questo ripasso: 4 carte nuove\.$/)).toBeVisible();
     await startButton(page).click();
     for (let n = 1; n <= 7; n++) {
       const card = await answer(page, true);
       expect(card.id).toBeLessThan(22);
       await next(page);
     }
-    await expect(screen(page).getByText('Risposte giuste: 7 su 7.')).toBeVisible();
+    await expect(screen(page).getByText('Risposte giuste al primo colpo: 7 su 7.')).toBeVisible();
   });
 
   test('the device back button leaves the session and the screen, one step back, with nothing lost', async ({
@@ -172,7 +216,7 @@ test.describe('study screen', () => {
     await screen(page)
       .getByRole('button', { name: /^Impara le carte/ })
       .click();
-    await expect(screen(page).getByText('Questo ripasso: 9 domande nuove.')).toBeVisible();
+    await expect(screen(page).getByText(/^Questo ripasso: [45] carte nuove\.$/)).toBeVisible();
     // From the start page, a press goes back to the home screen too.
     await pressBack(page);
     await expect(page).toHaveURL(/\/app\/home/);
@@ -245,7 +289,8 @@ test.describe('study screen, when storage fails', () => {
     await expect(alert).toHaveCount(0);
 
     await page.reload();
-    await expect(row(page, 'maggiori')).toHaveText('1 imparata · 0 da ripassare oggi · 21 nuove');
+    await expect(startButton(page)).toBeVisible();
+    expect(await storedKeys(page)).toHaveLength(2);
   });
 
   test('a damaged record and one of an unknown form are reported once and left aside', async ({ page }) => {
@@ -282,7 +327,9 @@ test.describe('study screen, when storage fails', () => {
     await expect(
       screen(page).getByText('2 voci dei tuoi progressi erano danneggiate e sono state lasciate da parte.'),
     ).toHaveCount(1);
-    await expect(row(page, 'maggiori')).toHaveText('1 imparata · 0 da ripassare oggi · 21 nuove');
+    await expect(row(page, 'tutto')).toHaveText(
+      '0 carte imparate · 0 carte da ripassare oggi · 78 carte nuove',
+    );
     await startButton(page).click();
     await expect(question(page)).toBeVisible();
   });
@@ -337,7 +384,8 @@ test.describe('study screen, motion and accessibility', () => {
     expect(alt).toMatch(/^La carta da riconoscere/);
     await answer(page, false);
     expect(await violations(page)).toEqual([]);
-    for (let n = 2; n <= 10; n++) {
+    // Nine more right answers, and the missed question once more.
+    for (let n = 2; n <= 11; n++) {
       await next(page);
       await answer(page, true);
     }
