@@ -8,7 +8,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Una sola carta per ricevere un consiglio semplice e immediato su una situazione o sulla giornata che inizia.',
     descrizione:
-      'Mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, pensando alla situazione su cui desideri un consiglio, ed estrai una sola carta: è il suggerimento delle carte su come muoverti. È ideale per cominciare la giornata o per fare pratica.',
+      'Pensa alla situazione su cui desideri un consiglio e mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori. Poi estrai una sola carta: ti suggerisce come muoverti. Questa stesa è ideale per cominciare la giornata o per fare pratica.',
     carte: [],
     img: 'img/stese/consiglio.webp',
   },
@@ -16,7 +16,7 @@ export const stese: readonly Stesa[] = [
     id: 1,
     titolo: 'Linea del tempo',
     anteprima:
-      'Tre carte per vedere da dove nasce una situazione, come la stai vivendo e verso dove tende a evolvere.',
+      'Tre carte per vedere da dove nasce una situazione, come la stai vivendo e in quale direzione si muove.',
     descrizione:
       'Mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, pensando alla situazione da esaminare. Estrai tre carte e disponile in fila, da sinistra a destra. È una stesa semplice, adatta a ogni domanda: mostra il filo che lega passato, presente e futuro.',
     carte: [
@@ -39,9 +39,9 @@ export const stese: readonly Stesa[] = [
     id: 2,
     titolo: 'Corpo, mente, spirito',
     anteprima:
-      'Tre carte per fare il punto sul tuo equilibrio: come stanno il corpo, i pensieri e la vita interiore.',
+      'Tre carte per fare il punto sul tuo equilibrio: come stanno il tuo corpo, la tua mente e la tua vita interiore.',
     descrizione:
-      'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, respirando con calma. Estrai tre carte e disponile in fila, da sinistra a destra. La stesa mostra dove la tua energia scorre bene e dove chiede più cura; per qualsiasi disturbo, però, solo un medico può giudicare.',
+      'Respira con calma mentre mescoli le carte: tutto il mazzo o, se vuoi, solo gli arcani maggiori. Estrai tre carte e mettile una accanto all’altra, da sinistra a destra. La stesa mostra dove la tua energia scorre bene e dove chiede più cura; per ogni disturbo, però, il parere che conta è quello del medico.',
     carte: [
       {
         numero: 1,
@@ -65,7 +65,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Tre carte per capire che cosa lasciare andare, che cosa cominciare e che cosa portare avanti.',
     descrizione:
-      'Mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, pensando al periodo che vivi o a un ambito preciso. Estrai tre carte e disponile in fila, da sinistra a destra. È una stesa pratica, adatta ai momenti di passaggio e ai nuovi inizi.',
+      'Tieni a mente il periodo che stai attraversando, o un ambito preciso, e mescola tutto il mazzo o, se preferisci, i soli arcani maggiori. Estrai tre carte e allineale da sinistra a destra. È una stesa pratica, adatta ai momenti di passaggio e ai nuovi inizi.',
     carte: [
       {
         numero: 1,
@@ -88,7 +88,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Tre carte per guardare con chiarezza una situazione, il tuo modo di viverla e il punto su cui tutto ruota.',
     descrizione:
-      'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, pensando alla questione che ti sta a cuore. Estrai tre carte e disponile in fila, da sinistra a destra. È utile quando una situazione ti sembra ingarbugliata: la terza carta indica da dove partire.',
+      'Puoi usare tutto il mazzo o soltanto gli arcani maggiori: mescola le carte pensando alla questione che ti sta a cuore, poi estraine tre e disponile in fila, da sinistra a destra. La stesa è utile quando una situazione ti sembra ingarbugliata: la terza carta indica da dove partire.',
     carte: [
       {
         numero: 1,
@@ -97,7 +97,7 @@ export const stese: readonly Stesa[] = [
       {
         numero: 2,
         descrizione:
-          '<b>Atteggiamento:</b> il modo in cui affronti la situazione, con i suoi pregi e i suoi limiti.',
+          '<b>Atteggiamento:</b> come affronti la situazione, con i pregi e i limiti del tuo approccio.',
       },
       {
         numero: 3,
@@ -113,7 +113,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Tre carte per mettere a confronto ciò che accade fuori di te, ciò che senti dentro e ciò che ti frena.',
     descrizione:
-      'Mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, pensando alla questione da chiarire. Estrai tre carte e disponile in fila, da sinistra a destra. La stesa aiuta a distinguere i fatti dalle emozioni e a dare un nome a ciò che ti frena.',
+      'Concentrati sulla questione da chiarire e mescola il mazzo intero o, se preferisci, i soli arcani maggiori. Posa in fila, da sinistra a destra, le tre carte che estrai. La stesa aiuta a distinguere i fatti dalle emozioni e a dare un nome a ciò che ti frena.',
     carte: [
       {
         numero: 1,
@@ -121,7 +121,7 @@ export const stese: readonly Stesa[] = [
       },
       {
         numero: 2,
-        descrizione: '<b>Situazione interna:</b> ciò che provi e pensi, le tue emozioni e le tue attese.',
+        descrizione: '<b>Situazione interna:</b> i tuoi pensieri, le tue emozioni e le tue attese.',
       },
       {
         numero: 3,
@@ -136,9 +136,9 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Una stesa rapida e completa: la situazione, la sfida, il consiglio e il probabile sviluppo di una questione.',
     descrizione:
-      'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, concentrandoti sulla tua domanda. Estrai quattro carte e disponile in fila, da sinistra a destra. È adatta a ogni domanda, quando cerchi più di una risposta veloce senza una lettura lunga.',
+      'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, concentrandoti sulla tua domanda. Estrai quattro carte e disponile in fila, da sinistra a destra. La stesa si adatta a qualsiasi tema ed è utile quando cerchi qualcosa di più di una risposta veloce, ma non una lettura lunga.',
     carte: [
-      { numero: 1, descrizione: 'La situazione attuale: il punto di partenza della domanda.' },
+      { numero: 1, descrizione: 'La situazione attuale: il punto da cui parte la questione.' },
       { numero: 2, descrizione: 'La sfida: ciò che ti mette alla prova, il nodo da sciogliere.' },
       { numero: 3, descrizione: 'Il consiglio: l’atteggiamento o l’azione che le carte suggeriscono.' },
       { numero: 4, descrizione: 'Il probabile sviluppo, se segui la strada indicata dal consiglio.' },
@@ -151,12 +151,12 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Quattro carte per leggere una relazione d’amore: i sentimenti di ciascuno, il legame di oggi e la sua direzione.',
     descrizione:
-      'Mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, pensando a te e all’altra persona. Estrai quattro carte e disponile in fila, da sinistra a destra. Serve sia a una coppia già formata sia a un legame che nasce; le carte mostrano tendenze, non un destino.',
+      'Pensando a te e all’altra persona, mescola tutto il mazzo o soltanto gli arcani maggiori, come preferisci. Estrai quattro carte e mettile in fila da sinistra a destra. La stesa serve sia a una coppia già formata sia a un legame che nasce; le carte mostrano tendenze, non un destino.',
     carte: [
       { numero: 1, descrizione: 'Ciò che provi tu, ciò che desideri e ciò che porti nella relazione.' },
       { numero: 2, descrizione: 'Ciò che prova l’altra persona e il suo modo di vivere il legame.' },
       { numero: 3, descrizione: 'La relazione oggi: ciò che vi unisce e ciò che la mette alla prova.' },
-      { numero: 4, descrizione: 'La direzione verso cui tende la coppia nel prossimo futuro.' },
+      { numero: 4, descrizione: 'Come tende a evolvere la coppia nel prossimo futuro.' },
     ],
     img: 'img/stese/4_carte.webp',
   },
@@ -169,8 +169,8 @@ export const stese: readonly Stesa[] = [
       'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, pensando alla tua domanda. Estrai cinque carte e disponile a croce, come mostra l’immagine: la 1 al centro, la 2 a sinistra, la 3 a destra, la 4 sopra e la 5 sotto. È una stesa equilibrata, adatta a ogni domanda.',
     carte: [
       { numero: 1, descrizione: 'Al centro, il cuore della questione, così come si presenta ora.' },
-      { numero: 2, descrizione: 'Ciò che sta alle spalle: il passato e le cause della situazione.' },
-      { numero: 3, descrizione: 'Ciò che si avvicina: la direzione verso cui la situazione tende.' },
+      { numero: 2, descrizione: 'Ciò che hai alle spalle: il passato e le cause della situazione.' },
+      { numero: 3, descrizione: 'Ciò che si avvicina: gli eventi verso cui si muove la situazione.' },
       { numero: 4, descrizione: 'Ciò che ti sostiene: le risorse, gli aiuti e le energie favorevoli.' },
       { numero: 5, descrizione: 'Ciò che ti frena: gli ostacoli da riconoscere per poterli superare.' },
     ],
@@ -182,7 +182,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Cinque carte per ascoltare la tua guida interiore e scoprire quale lezione porta con sé questo periodo.',
     descrizione:
-      'In un momento tranquillo, mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori. Estrai cinque carte: posa la prima in alto, al centro, e le altre quattro in fila sotto di lei, da sinistra a destra. È una stesa di riflessione, per quando cerchi orientamento più che risposte.',
+      'In un momento tranquillo, mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori. Estrai cinque carte: posa la prima in alto, al centro, e le altre quattro sotto di essa, in fila da sinistra a destra. È una stesa di riflessione, per quando cerchi orientamento più che risposte.',
     carte: [
       { numero: 1, descrizione: 'Lo spirito guida: l’energia che ti accompagna in questo periodo.' },
       { numero: 2, descrizione: 'La lezione che questo momento ti invita a imparare.' },
@@ -201,8 +201,8 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Sei carte per fare chiarezza sul lavoro: la situazione attuale, le tue risorse, l’ambiente e le prospettive.',
     descrizione:
-      'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, pensando al tuo lavoro. Estrai sei carte e disponile in due file da tre, da sinistra a destra: la 1, la 2 e la 3 in alto, le altre sotto. Serve a chi ha un impiego e a chi lo cerca o vuole cambiarlo.',
-    nota: 'Se mescoli tutto il mazzo ed escono molte carte di denari, la domanda tocca soprattutto il guadagno.',
+      'Pensa al tuo lavoro mentre mescoli tutto il mazzo o, se vuoi, soltanto gli arcani maggiori. Estrai sei carte e disponile in due file da tre, da sinistra a destra: la 1, la 2 e la 3 in alto, le altre sotto. La stesa serve a chi ha un impiego, a chi vuole cambiarlo e a chi ne cerca uno.',
+    nota: 'Se mescoli tutto il mazzo ed escono molte carte di denari, la questione riguarda soprattutto il guadagno.',
     carte: [
       { numero: 1, descrizione: 'La tua situazione lavorativa attuale e il clima che la circonda.' },
       { numero: 2, descrizione: 'Le tue risorse: capacità ed esperienze su cui puoi contare.' },
@@ -219,14 +219,14 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Una stesa classica di otto carte che segue una questione dal passato al probabile esito, con un consiglio.',
     descrizione:
-      'Mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, pensando alla tua domanda, ed estrai otto carte. Posa la prima al centro: è la carta 0, il tema della lettura. Disponi le altre sette ad arco, come un ferro di cavallo aperto verso l’alto: dalla 1, in alto a sinistra, scendi fino alla 4 e risali fino alla 7.',
+      'Con la tua domanda in mente, mescola il mazzo intero o, se preferisci, i soli arcani maggiori, ed estrai otto carte. Posa la prima al centro: è la carta 0, il tema della lettura. Disponi le altre sette ad arco, come un ferro di cavallo aperto verso l’alto: dalla 1, in alto a sinistra, scendi fino alla 4 e risali fino alla 7.',
     carte: [
       { numero: 0, descrizione: 'Il tema della lettura: l’energia che colora tutta la questione.' },
       { numero: 1, descrizione: 'Il passato: gli eventi e le scelte che hanno portato fin qui.' },
       { numero: 2, descrizione: 'Il presente: come stanno le cose in questo momento.' },
       { numero: 3, descrizione: 'Le influenze nascoste: ciò che agisce senza che tu lo veda.' },
       { numero: 4, descrizione: 'Gli ostacoli: le difficoltà da riconoscere e affrontare.' },
-      { numero: 5, descrizione: 'Le persone intorno a te e il loro peso sulla questione.' },
+      { numero: 5, descrizione: 'Le persone intorno a te e il peso che hanno nella questione.' },
       { numero: 6, descrizione: 'Il consiglio: l’atteggiamento più utile da adottare ora.' },
       { numero: 7, descrizione: 'Il probabile esito, se le cose proseguono in questa direzione.' },
     ],
@@ -238,7 +238,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Sette carte per orientarti davanti a una scelta tra due strade e vedere dove tende a portarti ciascuna.',
     descrizione:
-      'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, pensando a una scelta tra due possibilità. Estrai sette carte e disponile come mostra l’immagine: la 7 al centro, come l’ago della bussola, la 3 a sinistra tra la 1 e la 5, la 4 a destra tra la 2 e la 6. La lettura parte dalla carta 7, da cui si aprono due strade: le carte 3, 1 e 5 sono la strada A, le carte 4, 2 e 6 la strada B.',
+      'Tieni presenti le due possibilità tra cui devi scegliere e mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori. Estrai sette carte e disponile come mostra l’immagine: la 7 al centro, come l’ago della bussola; la 3 a sinistra, tra la 1 e la 5; la 4 a destra, tra la 2 e la 6. La lettura parte dalla carta 7, da cui si aprono due strade: le carte 3, 1 e 5 sono la strada A, le carte 4, 2 e 6 la strada B.',
     nota: 'Se le due strade sembrano ugualmente valide, torna alla carta 7: può indicarti il primo passo.',
     carte: [
       {
@@ -248,10 +248,10 @@ export const stese: readonly Stesa[] = [
       },
       { numero: 3, descrizione: 'Strada A: che cosa rappresenta per te questa possibilità.' },
       { numero: 1, descrizione: 'Strada A: le risorse e gli aiuti che trovi su questo cammino.' },
-      { numero: 5, descrizione: 'Strada A: dove tende a portarti questa scelta, se la segui.' },
+      { numero: 5, descrizione: 'Strada A: dove può condurti questa scelta, se la fai.' },
       { numero: 4, descrizione: 'Strada B: che cosa rappresenta per te l’altra possibilità.' },
       { numero: 2, descrizione: 'Strada B: le risorse e gli aiuti che trovi su questa seconda via.' },
-      { numero: 6, descrizione: 'Strada B: dove tende a portarti questa scelta, se la segui.' },
+      { numero: 6, descrizione: 'Strada B: dove può condurti questa scelta, se la fai.' },
     ],
     img: 'img/stese/bussola.webp',
   },
@@ -261,7 +261,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Otto carte lette a coppie per capire lo scambio tra te e una persona, un lavoro o una situazione importante.',
     descrizione:
-      'Mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, pensando a un legame: con una persona, un lavoro, un luogo. Estrai otto carte e disponile a forma di otto coricato, il simbolo dell’infinito: le carte da 1 a 4 formano l’anello di sinistra, che sei tu, quelle da 5 a 8 l’anello di destra, l’altra parte. Si leggono a coppie: 1 e 5, 2 e 6, 3 e 7, 4 e 8.',
+      'Scegli il legame da esaminare (con una persona, un lavoro, un luogo) e mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori. Estrai otto carte e disponile a forma di otto coricato, il simbolo dell’infinito: le carte da 1 a 4 formano l’anello di sinistra, che rappresenta te; quelle da 5 a 8 l’anello di destra, che rappresenta l’altra parte. Si leggono a coppie: 1 e 5, 2 e 6, 3 e 7, 4 e 8.',
     nota: 'Leggi insieme le due carte di una coppia: somiglianze e contrasti raccontano il legame.',
     carte: [
       {
@@ -286,17 +286,20 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'La stesa più famosa dei tarocchi: dieci carte per esaminare a fondo una questione importante.',
     descrizione:
-      'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, pensando a una domanda precisa, ed estrai dieci carte. Le prime sei formano una croce: la 1 al centro, la 2 di traverso sopra di lei, la 3 in alto, la 4 in basso, la 5 a sinistra, la 6 a destra. Le altre quattro salgono in colonna alla destra della croce, dalla 7 alla 10. È la stesa delle questioni complesse.',
+      'Formula una domanda precisa, poi mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori ed estrai dieci carte. Le prime sei formano una croce: la 1 al centro, la 2 di traverso sopra la 1, la 3 in alto, la 4 in basso, la 5 a sinistra, la 6 a destra. Le altre quattro salgono in colonna alla destra della croce, dalla 7 alla 10. È la stesa delle questioni complesse.',
     carte: [
       { numero: 1, descrizione: 'La situazione attuale: il cuore della questione.' },
       { numero: 2, descrizione: 'La carta che incrocia: la sfida principale, ciò che si mette di traverso.' },
-      { numero: 3, descrizione: 'Ciò che sta sopra: l’obiettivo cosciente, il meglio che puoi raggiungere.' },
+      {
+        numero: 3,
+        descrizione: 'Ciò che sta sopra: l’obiettivo consapevole, il meglio che puoi raggiungere.',
+      },
       {
         numero: 4,
         descrizione: 'Ciò che sta sotto: le radici della questione, ciò che agisce nel profondo.',
       },
       { numero: 5, descrizione: 'Il passato recente: ciò che si sta allontanando.' },
-      { numero: 6, descrizione: 'Il futuro vicino: ciò che si avvicina nelle prossime settimane.' },
+      { numero: 6, descrizione: 'Il futuro vicino: ciò che arriverà nelle prossime settimane.' },
       { numero: 7, descrizione: 'Tu: il tuo atteggiamento e il modo in cui vivi la questione.' },
       { numero: 8, descrizione: 'L’ambiente: le persone intorno a te e le influenze esterne.' },
       { numero: 9, descrizione: 'Speranze e timori: ciò che desideri e ciò che temi, spesso intrecciati.' },
@@ -310,7 +313,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Dieci carte per trovare la chiave di un problema: ciò che lo tiene chiuso e ciò che può aprirlo.',
     descrizione:
-      'Mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, pensando a una domanda come “Qual è la chiave per uscire da questo stallo?”. Estrai dieci carte e disponile a forma di chiave: le carte da 1 a 4 formano l’anello; la 5, la 6, la 9 e la 10 il gambo; la 7 e la 8, sotto la 5 e la 6, i denti. La 5 e la 7, come la 6 e la 8, si leggono insieme.',
+      'Parti da una domanda come “Qual è la chiave per uscire da questo stallo?” e mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori. Estrai dieci carte e disponile a forma di chiave: le carte da 1 a 4 formano l’anello; la 5, la 6, la 9 e la 10 il gambo; la 7 e la 8, sotto la 5 e la 6, i denti. La 5 e la 7, come la 6 e la 8, si leggono insieme.',
     carte: [
       { numero: 1, descrizione: 'La questione: il problema così come lo vivi oggi.' },
       { numero: 2, descrizione: 'Ciò che blocca: la serratura, il punto in cui tutto si ferma.' },
@@ -332,7 +335,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Ventuno carte in sette mazzi per uno sguardo d’insieme sulla tua vita: casa, affetti, lavoro e desideri.',
     descrizione:
-      'Mescola tutto il mazzo pensando al periodo che vivi ed estrai ventuno carte coperte. Distribuiscile una alla volta su sette mazzi, da sinistra a destra, per tre giri: ogni mazzo avrà tre carte. Disponi i mazzi come mostra l’immagine, quattro sopra e tre sotto, e scoprili uno alla volta. È una stesa per fare il punto sui prossimi mesi.',
+      'Mescola tutto il mazzo pensando al periodo che stai attraversando ed estrai ventuno carte coperte. Distribuiscile una alla volta su sette mazzi, da sinistra a destra, per tre giri: ogni mazzo avrà tre carte. Disponi i mazzi come mostra l’immagine, quattro sopra e tre sotto, e scoprili uno alla volta. È una stesa per fare il punto della situazione e guardare ai prossimi mesi.',
     nota: 'Leggi le tre carte di un mazzo come una frase: la prima apre, la seconda sviluppa, la terza chiude.',
     carte: [
       { numero: 1, descrizione: 'Tu: il tuo stato d’animo e l’energia con cui vivi questo periodo.' },
@@ -351,7 +354,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Sei carte disposte a forma di cuore per le domande d’amore: i sentimenti, ciò che unisce e ciò che allontana.',
     descrizione:
-      'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, pensando a una domanda d’amore come “Come può crescere il mio rapporto con Luca?”. Estrai sei carte e disponile a forma di cuore: la 1 e la 2 in alto, la 3, la 4 e la 5 in fila sotto di loro, la 6 sulla punta. Va bene per una relazione avviata o per un sentimento che nasce.',
+      'Pensa a una domanda d’amore, per esempio “Come può crescere il mio rapporto con Luca?”, e mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori. Estrai sei carte e disponile a forma di cuore: la 1 e la 2 in alto; la 3, la 4 e la 5 in fila sotto di esse; la 6 sulla punta. La stesa si presta sia a una relazione avviata sia a un sentimento che nasce.',
     carte: [
       { numero: 1, descrizione: 'I tuoi sentimenti: ciò che provi e ciò che desideri.' },
       { numero: 2, descrizione: 'I sentimenti dell’altra persona, come le carte li riflettono.' },
@@ -368,7 +371,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Tredici carte per l’anno che comincia: un tema generale e una carta per ogni mese, da gennaio a dicembre.',
     descrizione:
-      'Mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, pensando all’anno che comincia, ed estrai tredici carte: è una stesa da fare a fine anno o nei primi giorni di gennaio.<br/>Posa la carta 0 al centro: è il tema dell’anno. Disponi le altre in cerchio intorno a lei, come le ore di un orologio: la 1, gennaio, al posto dell’una, fino alla 12, dicembre, in cima.',
+      'È una stesa da fare a fine anno o nei primi giorni di gennaio. Pensando all’anno che comincia, mescola tutto il mazzo o, se preferisci, solo gli arcani maggiori, ed estrai tredici carte.<br/>Posa la carta 0 al centro: è il tema dell’anno. Disponi le altre in cerchio intorno a essa, come le ore di un orologio: la 1 (gennaio) al posto dell’una, e così via fino alla 12 (dicembre), in cima.',
     carte: [
       { numero: 0, descrizione: 'Il tema dell’anno: l’energia che accompagna i dodici mesi.' },
       { numero: 1, descrizione: 'Gennaio: il modo in cui si apre l’anno e i propositi da coltivare.' },
@@ -392,7 +395,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'Otto carte per capire se un progetto ha buone probabilità di riuscita e che cosa puoi fare per sostenerlo.',
     descrizione:
-      'Mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, pensando al tuo progetto. Estrai otto carte e disponile in una fila che sale da sinistra a destra, come i gradini di una scala. Le carte seguono il cammino del progetto fino al traguardo probabile, che dipende anche dalle tue scelte.',
+      'Concentrati sul tuo progetto mentre mescoli tutto il mazzo o, se vuoi, solo gli arcani maggiori. Estrai otto carte e disponile in una fila che sale da sinistra a destra, come i gradini di una scala. Le carte seguono il cammino del progetto fino al traguardo probabile, che dipende anche dalle tue scelte.',
     carte: [
       { numero: 1, descrizione: 'Il progetto oggi: a che punto è e con quale energia nasce.' },
       { numero: 2, descrizione: 'Le motivazioni: ciò che ti spinge davvero a realizzarlo.' },

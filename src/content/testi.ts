@@ -5,7 +5,7 @@
 export const home = {
   /** What the app is for; ends with a good wish (the layout adds a smiling face after it). */
   introduzione:
-    "Questo manuale nasce per chi muove i primi passi nel mondo dei tarocchi: per chi desidera imparare a usare le carte per la divinazione e fatica a ricordarne tutti i significati. Con il tempo e con un po' di pazienza potrai diventare un'esperta o un esperto. Puoi aprire il manuale quando vuoi e dove vuoi, ogni volta che ne senti il bisogno. Ti auguro una buona divinazione!",
+    "Questo manuale nasce per chi muove i primi passi nel mondo dei tarocchi: per chi desidera imparare a usare le carte per la divinazione e fatica a ricordarne tutti i significati. Con il tempo e con un po' di pazienza potrai diventare un'esperta o un esperto. Puoi aprire il manuale quando vuoi e dove vuoi. Ti auguro una buona divinazione!",
   /** Four lines of cautions, shown separated by line breaks. */
   cautele: [
     'Le carte sono una guida affidabile, ma non predicono un futuro già deciso.',
@@ -29,7 +29,7 @@ export const home = {
     'Un libro che ti mostra come rendere migliore la tua vita con piccoli gesti di ogni giorno. Ti insegna a portare nella tua giornata brevi momenti di meditazione e di consapevolezza, anche in mezzo agli impegni più fitti.',
   /** The request for support, with the book title "Lentovia" in double quote marks. */
   sostegno:
-    'Se vuoi sostenere il progetto Orvanel, iscriviti al nostro canale YouTube e/o acquista il libro “Lentovia”. È grazie al tuo sostegno che questa app non diventerà mai a pagamento né piena di pubblicità.',
+    'Se vuoi sostenere il progetto Orvanel, iscriviti al mio canale YouTube o acquista il libro “Lentovia”. È grazie al tuo sostegno che questa app non diventerà mai a pagamento né piena di pubblicità.',
 };
 
 /** Summaries on the header cards of the Manuale page. */
@@ -67,7 +67,7 @@ export const guida = {
     "All'inizio evita le domande chiuse, quelle a cui si risponde soltanto con un sì o con un no.",
     "Metti a confronto, per esempio, la domanda chiusa “Troverò l'amore?” con quella aperta “Che cosa posso fare per trovare l'amore?”.",
     "Supponi che per entrambe esca la stessa carta, l'Eremita.",
-    'Alla prima domanda la risposta suonerebbe come un secco “no, solitudine”; alla seconda diventa invece un consiglio: prima di cercare qualcuno, dedica del tempo a te e impara a stare bene in tua compagnia.',
+    'Alla prima domanda la risposta suonerebbe come un secco “no, solitudine”; alla seconda diventerebbe invece un consiglio: prima di cercare qualcuno, impara a stare bene con te e a dedicarti del tempo.',
   ] as const,
   /** Eight open example questions, each with a bracketed hint to fill in. */
   esempi: [
@@ -91,12 +91,12 @@ export const arcani = {
     'Gli arcani maggiori, chiamati anche trionfi, sono le prime 22 carte del mazzo dei tarocchi e le più ricche di simboli: ogni immagine si può leggere su più livelli.',
     "Nel loro insieme raccontano un cammino: quello dell'essere umano dalla nascita alla morte e fino alla perfezione. È il viaggio del Matto, che carta dopo carta impara e si trasforma.",
     'Quando si combinano tra loro, le carte assumono significati più profondi e diventano un mezzo di crescita interiore, uno specchio in cui conoscersi meglio.',
-    "La parola arcano significa segreto: ogni carta custodisce un mistero che si svela a poco a poco, con lo studio e con l'ascolto.",
+    "La parola “arcano” significa “segreto”: ogni carta custodisce un mistero che si svela a poco a poco, con lo studio e con l'ascolto.",
   ] as const,
   /** Two paragraphs. */
   introMinori: [
     'A differenza degli arcani maggiori, gli arcani minori indicano avvenimenti legati alla persona e alla sua vita di tutti i giorni: la loro lettura è più oggettiva, ma meno profonda.',
-    "Sono divisi in quattro semi di quattordici carte ciascuno: spade, bastoni, coppe e denari, gli stessi delle carte da gioco italiane, come le napoletane o le piacentine. Ogni seme comprende le carte numerate dall'Asso al Dieci e quattro figure, Re, Regina, Cavaliere e Fante: una in più delle carte da gioco, che accanto al Re e al Fante hanno soltanto il Cavallo o, nei mazzi francesi, la Donna.",
+    "Sono divisi in quattro semi di quattordici carte ciascuno: spade, bastoni, coppe e denari, gli stessi delle carte da gioco italiane, come le napoletane o le piacentine. Ogni seme comprende le carte numerate dall'Asso al Dieci e quattro figure (Re, Regina, Cavaliere e Fante), una in più delle carte da gioco, che accanto al Re e al Fante hanno soltanto il Cavallo o, nei mazzi francesi, la Donna.",
   ] as const,
   /** One text per suit, in the order spade, bastoni, coppe, denari; each two or three parts. */
   semi: [
@@ -107,17 +107,17 @@ export const arcani = {
     ],
     [
       "Rappresenta l'energia, la creatività, l'iniziativa e il lavoro: la spinta vitale che trasforma un'idea in azione e fa nascere nuovi progetti.",
-      'Le sue carte indicano persone attive, entusiaste e intraprendenti, piene di passione per ciò che fanno, e hanno in genere una connotazione positiva.',
+      'Le sue carte, che hanno in genere una connotazione positiva, indicano persone attive, entusiaste e intraprendenti, piene di passione per ciò che fanno.',
       'È il seme dei lavoratori.',
     ],
     [
       "Rappresenta i sentimenti, l'amore, le emozioni e l'intuizione: il mondo del cuore, dei legami e delle relazioni.",
-      'Le sue carte indicano persone sensibili, affettuose e generose, capaci di ascoltare, e hanno una connotazione molto positiva.',
+      'Le sue carte hanno una connotazione molto positiva e indicano persone sensibili, affettuose e generose, capaci di ascoltare.',
       'È il seme delle persone altruiste, di chi si prende cura degli altri.',
     ],
     [
       'Rappresenta il denaro, i beni materiali e la sicurezza, ma anche il corpo e gli aspetti pratici della vita.',
-      'Le sue carte indicano persone concrete, pazienti e con i piedi per terra; la loro connotazione è neutra, né positiva né negativa.',
+      'Le sue carte indicano persone concrete, pazienti e con i piedi per terra; la connotazione del seme è neutra, né positiva né negativa.',
       'È il seme dei mercanti e dei commercianti, di chi sa far fruttare il proprio lavoro.',
     ],
   ] as readonly (readonly string[])[],
