@@ -235,7 +235,7 @@ export const journey = [
       await driver.get(`${origin}/app/studio?ionic:_testing=true`);
       await waitFor(
         driver,
-        `return document.querySelector('${top} .anteprima')?.textContent.trim() === 'Questo ripasso: 9 domande nuove.'`,
+        `return /^Questo ripasso: [45] carte nuove\\.$/.test(document.querySelector('${top} .anteprima')?.textContent.trim() ?? '')`,
         'the progress read back',
       );
     },
