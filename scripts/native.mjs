@@ -51,9 +51,8 @@ export function bootstrapFiles(lock, platformPackage) {
     packages[''].dependencies[name] = entry.version;
     for (const [path, value] of Object.entries(lock.packages))
       if (path === `node_modules/${name}` || path.startsWith(`node_modules/${name}/`)) {
-        const { optional, ...rest } = value;
-        void optional;
-        packages[path] = rest;
+        // The bootstrap needs this one package: for it, it is no option.
+        packages[path] = { ...value, optional: undefined };
       }
   }
   const manifest = { name: 'orvanel-node22', private: true, dependencies: packages[''].dependencies };
