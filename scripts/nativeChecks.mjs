@@ -66,8 +66,10 @@ export function drift() {
   const changed = git('diff', '--name-status', 'HEAD', '--', 'android', 'ios').trim();
   const added = git('ls-files', '--others', '--exclude-standard', '--', 'android', 'ios').trim();
   return [
-    ...(changed ? changed.split('\n').map((line) => `changed by the sync: ${line.replace(/\s+/, ' ')}`) : []),
-    ...(added ? added.split('\n').map((path) => `made by the sync, not committed: ${path}`) : []),
+    ...(changed
+      ? changed.split('\n').map((line) => `differs from the commit: ${line.replace(/\s+/, ' ')}`)
+      : []),
+    ...(added ? added.split('\n').map((path) => `not in the commit: ${path}`) : []),
   ];
 }
 
@@ -138,7 +140,9 @@ export function missingResources() {
   ];
   const missing = [];
   for (const path of sources) {
-    for (const [, type, name] of read(path).matchAll(/(?<=["'>\s])@(?!android:|\+?id\/)([a-z]+)\/([A-Za-z0-9_.]+)(?=["'<\s])/g))
+    for (const [, type, name] of read(path).matchAll(
+      /(?<=["'>\s])@(?!android:|\+?id\/)([a-z]+)\/([A-Za-z0-9_.]+)(?=["'<\s])/g,
+    ))
       if (!defined.has(`${type}/${name}`))
         missing.push(`${path} names @${type}/${name}, which is not defined`);
   }
