@@ -41,22 +41,30 @@ export function nodePackage(platform = process.platform, arch = process.arch) {
 
 /**
  * A package and lock file that hold only Node's binary for the platform and npm, with the versions
- * and checksums of native/'s lock file: what the first step installs.
+ * and checksums of native/'s lock file: what the first step installs. The binary stays an optional
+ * dependency, as in native/, so npm checks its platform the same way.
  */
 export function bootstrapFiles(lock, platformPackage) {
-  const packages = { '': { name: 'orvanel-node22', dependencies: {} } };
-  for (const name of [platformPackage, 'npm']) {
-    const entry = lock.packages[`node_modules/${name}`];
-    if (!entry) throw new Error(`native/package-lock.json holds no ${name}`);
-    packages[''].dependencies[name] = entry.version;
-    for (const [path, value] of Object.entries(lock.packages))
-      if (path === `node_modules/${name}` || path.startsWith(`node_modules/${name}/`)) {
-        // The bootstrap needs this one package: for it, it is no option.
-        packages[path] = { ...value, optional: undefined };
-      }
-  }
-  const manifest = { name: 'orvanel-node22', private: true, dependencies: packages[''].dependencies };
-  return { manifest, lock: { name: 'orvanel-node22', lockfileVersion: 3, requires: true, packages } };
+  const entry = (name) => {
+    const found = lock.packages[`node_modules/${name}`];
+    if (!found) throw new Error(`native/package-lock.json holds no ${name}`);
+    return found;
+  };
+  const manifest = {
+    name: 'orvanel-node22',
+    private: true,
+    dependencies: { npm: entry('npm').version },
+    optionalDependencies: { [platformPackage]: entry(platformPackage).version },
+  };
+  const packages = { '': { ...manifest, private: undefined } };
+  for (const [path, value] of Object.entries(lock.packages))
+    if (
+      [platformPackage, 'npm'].some(
+        (name) => path === `node_modules/${name}` || path.startsWith(`node_modules/${name}/`),
+      )
+    )
+      packages[path] = value;
+  return { manifest, lock: { name: manifest.name, lockfileVersion: 3, requires: true, packages } };
 }
 
 /** The environment for an npm started by this script: none of the settings of an npm that ran it. */
@@ -81,8 +89,10 @@ export function ensureTools() {
     writeFileSync(join(first, 'package.json'), JSON.stringify(manifest, null, 2));
     writeFileSync(join(first, 'package-lock.json'), JSON.stringify(lock, null, 2));
     execFileSync('npm', ['ci', ...npmFlags], { cwd: first, stdio: 'inherit', env: npmEnv() });
+    const node = join(first, 'node_modules', nodePackage(), 'bin/node');
+    if (!existsSync(node)) throw new Error(`npm installed no ${nodePackage()} for this machine`);
     execFileSync(
-      join(first, 'node_modules', nodePackage(), 'bin/node'),
+      node,
       [join(first, 'node_modules/npm/bin/npm-cli.js'), 'ci', ...npmFlags, '--globalconfig', globalconfig],
       { cwd: tools, stdio: 'inherit', env: npmEnv() },
     );
