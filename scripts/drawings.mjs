@@ -2,7 +2,7 @@
 // the app icons, and the sources from which the native shells' icons and splash screens are made
 // (assets/, read by npm run native). Usage: node scripts/drawings.mjs
 
-import { mkdir } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import sharp from 'sharp';
 import { publicDir } from './catalogue.mjs';
@@ -127,6 +127,42 @@ async function nativeSources() {
   );
   await render(splash(2732, colors.primary), 'splash.png', { folder });
   await render(splash(2732, colors.deep), 'splash-dark.png', { folder });
+}
+
+/** Android's densities and their scale from dp to pixels. */
+export const androidDensities = { ldpi: 0.75, mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+
+/** An adaptive icon's layers are 108 dp squares, of which a launcher's mask shows the middle 72 dp. */
+export const adaptiveLayerDp = 108;
+
+const adaptiveIconXml = `<?xml version="1.0" encoding="utf-8"?>
+<!-- Both layers are drawn at 108 dp for each density (scripts/drawings.mjs); the mark keeps inside the
+     middle 66 dp that every launcher's mask shows. -->
+<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">
+    <background android:drawable="@mipmap/ic_launcher_background" />
+    <foreground android:drawable="@mipmap/ic_launcher_foreground" />
+</adaptive-icon>
+`;
+
+/**
+ * The layers of Android's adaptive icon, drawn at their own size for each density, and the icon that
+ * names them. npm run native writes them over the asset generator's, which scales the 48 dp legacy
+ * icon into an inset instead.
+ */
+export async function nativeIcons(projectRoot) {
+  const res = join(projectRoot, 'android/app/src/main/res');
+  for (const [density, scale] of Object.entries(androidDensities)) {
+    const size = Math.round(adaptiveLayerDp * scale);
+    const folder = join(res, `mipmap-${density}`);
+    await render(iconaPrimoPiano(size), 'ic_launcher_foreground.png', { folder });
+    await render(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" fill="${colors.primary}"/></svg>`,
+      'ic_launcher_background.png',
+      { folder },
+    );
+  }
+  for (const name of ['ic_launcher.xml', 'ic_launcher_round.xml'])
+    await writeFile(join(res, 'mipmap-anydpi-v26', name), adaptiveIconXml);
 }
 
 async function main() {

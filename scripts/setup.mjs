@@ -1,7 +1,7 @@
-// What the start and test commands need before they run: the npm packages, and for the tests Chromium
-// and WebKitGTK's WebDriver.
+// What the start and test commands need before they run: the npm packages, and for the tests Chromium,
+// WebKitGTK's WebDriver and Android's resource compiler.
 
-import { execSync } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -43,4 +43,22 @@ export async function ensureWebKit() {
   }
   console.error(`The WebKit journey needs WebKitGTK's WebDriver. Install it with: sudo ${install}`);
   return false;
+}
+
+/** Debian's aapt2 (package aapt), Android's resource compiler: installed when running as root. Returns its path or null. */
+export function ensureAapt2() {
+  const find = () => {
+    try {
+      return execFileSync('sh', ['-c', 'command -v aapt2'], { encoding: 'utf8' }).trim() || null;
+    } catch {
+      return null;
+    }
+  };
+  if (find()) return find();
+  if (process.getuid?.() === 0) {
+    run('apt-get update && apt-get install -y aapt');
+    return find();
+  }
+  console.error('The Android resource check needs aapt2. Install it with: sudo apt-get install -y aapt');
+  return null;
 }

@@ -2,7 +2,9 @@
 // colour over the background picture. It paints as soon as the page arrives, where the screen
 // itself waits for the start script; the app takes the same place when it mounts, and the frame
 // goes with the rest of the container's content. It holds no text and no control, so it says
-// nothing to a screen reader and offers nothing to tap before the real screen is there.
+// nothing to a screen reader and offers nothing to tap before the real screen is there. Its bar
+// takes the status bar's height as Ionic does: Capacitor's --safe-area-inset-top on an Android web
+// view whose env() reports nothing, env(safe-area-inset-top) elsewhere.
 
 const markup =
   '<div class="orv-start-frame" aria-hidden="true"><div class="orv-start-bar"></div><div class="orv-start-page"></div></div>';
@@ -15,7 +17,7 @@ export function startFrame({ picture, variables }) {
   const style = `
 ${variables}
 .orv-start-frame { position: fixed; inset: 0; display: flex; flex-direction: column; }
-.orv-start-bar { flex: none; height: calc(56px + env(safe-area-inset-top, 0px)); background: var(--ion-color-primary); }
+.orv-start-bar { flex: none; height: calc(56px + var(--safe-area-inset-top, env(safe-area-inset-top, 0px))); background: var(--ion-color-primary); }
 .orv-start-page { flex: 1; background: var(--orv-page-color) url('${picture}') center / cover no-repeat; }`;
   return {
     name: 'orvanel-start-frame',

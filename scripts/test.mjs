@@ -49,7 +49,7 @@ else failed++;
 if (built) check('precache', 'node scripts/precache.mjs');
 
 if (built) {
-  step('native shells', 'node scripts/native.mjs --check');
+  step('native shells', 'node scripts/nativeChecks.mjs');
   count('native.json', (r) => [r.passed, r.failed]);
 }
 

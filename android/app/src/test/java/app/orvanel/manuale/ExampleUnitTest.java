@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package app.orvanel.manuale;
 
 import static org.junit.Assert.*;
 
