@@ -286,7 +286,7 @@ export const stese: readonly Stesa[] = [
     anteprima:
       'La stesa più famosa dei tarocchi: dieci carte per esaminare a fondo una questione importante.',
     descrizione:
-      'Formula una domanda precisa, poi mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori ed estrai dieci carte. Le prime sei formano una croce: la 1 al centro, la 2 di traverso sopra la 1, la 3 in alto, la 4 in basso, la 5 a sinistra, la 6 a destra. Le altre quattro salgono in colonna alla destra della croce, dalla 7 alla 10. È la stesa delle questioni complesse.',
+      'Formula una domanda precisa, poi mescola tutto il mazzo o, se vuoi, solo gli arcani maggiori, ed estrai dieci carte. Le prime sei formano una croce: la 1 al centro, la 2 di traverso sopra la 1, la 3 in alto, la 4 in basso, la 5 a sinistra, la 6 a destra. Le altre quattro salgono in colonna alla destra della croce, dalla 7 alla 10. È la stesa delle questioni complesse.',
     carte: [
       { numero: 1, descrizione: 'La situazione attuale: il cuore della questione.' },
       { numero: 2, descrizione: 'La carta che incrocia: la sfida principale, ciò che si mette di traverso.' },
