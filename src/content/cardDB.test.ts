@@ -234,12 +234,39 @@ const sentences = (text: string) =>
 const lastSentence = (text: string) => sentences(text).at(-1) ?? '';
 
 describe('the wording of the manual', () => {
+  // The card list shows the first 150 characters of a meaning as they stand: no markup may reach them.
+  it.each(cardDB.map((card) => [card.id, card.titolo, card] as const))(
+    '%i %s opens each meaning on a paragraph of 150 characters or more',
+    (_id, _titolo, card) => {
+      for (const verso of ['dritto', 'rovescio'] as const) {
+        const first = card[verso].significato.split('<br>')[0] ?? '';
+        expect(first.length, verso).toBeGreaterThanOrEqual(150);
+      }
+    },
+  );
+
+  it('says that only a doctor can judge in a handful of texts, and in other words elsewhere', () => {
+    const saying = meaningTexts().filter(({ text }) => /solo un medico può/iu.test(text));
+    expect(saying.length).toBeLessThanOrEqual(4);
+  });
+
   it.each([
     // "come se stesse" is the verb stare, not the pronoun.
     ['"sé stesso" with its accent', /(?<!\p{L})(?<!come )se stess[oaie](?!\p{L})/iu],
     ['"Per chi è single", not solo or sola', /per chi è sol[oa](?!\p{L})/iu],
     ['"qual è" without an apostrophe', /qual['’]\s?è/iu],
     ['"po\'" with an apostrophe', /(?<!\p{L})pò(?!\p{L})/iu],
+    // The Sun is a star: "corpo astrale" is an esoteric term of its own.
+    ['the Sun as a star, never a "corpo astrale"', /corpo astrale/iu],
+    [
+      'money "sul piano economico" or "quanto al denaro", never "Nel denaro" at the head of a sentence',
+      /(?:^|[.!?…:]\s+|<br>)Nel denaro/u,
+    ],
+    // A card or a figure is "al rovescio"; cups knocked over in a picture are still "rovesciate".
+    [
+      'a card or a figure "al rovescio", not "rovesciato" or "rovesciata"',
+      /(?<!\p{L})rovesciat[oa](?!\p{L})/iu,
+    ],
   ])('spells %s everywhere', (_form, wrong) => {
     const found = allTexts().flatMap((text) => {
       const at = text.search(wrong);
