@@ -17,7 +17,7 @@ export const giudizio: TestiMaggiore = {
     persone:
       'Il Giudizio rappresenta persone che aiutano a risvegliarsi: una guida, un insegnante, chi dice la parola giusta al momento giusto. Può indicare chi ritorna dopo tanto tempo, chi ha vissuto una profonda trasformazione interiore o chi ha il compito di valutare e decidere, come un giudice, un esaminatore o un arbitro.',
     consigli:
-      "Ascolta la chiamata che senti dentro: spesso indica la strada che è davvero tua. Guarda il passato con onestà, riconosci ciò che hai imparato e lascia andare rimpianti e rancori. Perdona, e soprattutto perdonati. Prenditi un momento di silenzio per capire che cosa desideri far rinascere. Se c'è una decisione che rimandi da tempo, questo è il tempo di prenderla. Non temere di cambiare: la carta parla di una rinascita, non di una perdita. Rispondi alla vita con le braccia aperte, come le figure della carta.",
+      "Ascolta la chiamata che senti dentro: spesso indica la strada che è davvero tua. Guarda il passato con onestà, riconosci ciò che hai imparato e lascia andare rimpianti e rancori. Perdona, e soprattutto perdonati. Prenditi un momento di silenzio per capire che cosa desideri far rinascere. Se c'è una decisione che rimandi da tempo, è ora di prenderla. Non temere di cambiare: la carta parla di una rinascita, non di una perdita. Rispondi alla vita con le braccia aperte, come le figure della carta.",
   },
   rovescio: {
     keys: [],

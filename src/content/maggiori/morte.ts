@@ -11,9 +11,9 @@ export const morte: TestiMaggiore = {
     amore:
       "In amore la Morte indica una trasformazione profonda. In una coppia può segnare la fine di un vecchio modo di stare insieme e l'inizio di una fase più matura: abitudini che cambiano, dinamiche superate, un rinnovamento che rafforza il legame. Talvolta indica la conclusione di una relazione che non nutriva più nessuno dei due, e che lascia spazio a nuove possibilità. Per chi è single invita a chiudere davvero con il passato, così da aprirsi a un incontro nuovo con il cuore libero.",
     lavoro_e_denaro:
-      "Sul lavoro annuncia cambiamenti significativi: la fine di un incarico, un cambio di settore, la chiusura di un progetto o una riorganizzazione che trasforma il modo di lavorare. Anche se all'inizio può destabilizzare, spesso apre la strada a qualcosa di più adatto al consultante. Conviene anche liberarsi di metodi superati. Con il denaro vale lo stesso: eliminare il superfluo, chiudere spese che non servono più e ricostruire su basi più solide.",
+      "Sul lavoro annuncia cambiamenti significativi: la fine di un incarico, un cambio di settore, la chiusura di un progetto o una riorganizzazione che trasforma il modo di lavorare. Anche se all'inizio la svolta può lasciare disorientati, spesso apre la strada a qualcosa di più adatto al consultante. Conviene anche liberarsi di metodi superati. Con il denaro vale lo stesso: eliminare il superfluo, chiudere spese che non servono più e ricostruire su basi più solide.",
     salute:
-      'Questa carta non va letta come un segno di malattia: indica rinnovamento e il bisogno di lasciar andare abitudini che tolgono energia, cambiando stile di vita con gradualità.',
+      'Questa carta non va letta come un segno di malattia: indica rinnovamento, il bisogno di lasciar andare abitudini che tolgono energia e di cambiare con gradualità il proprio stile di vita.',
     persone:
       'Rappresenta persone che vivono o accompagnano una trasformazione: chi attraversa un grande cambiamento, chi aiuta gli altri a chiudere un capitolo, come un consulente, un terapeuta o chi si occupa di passaggi di vita. Può indicare anche persone intense e profonde, capaci di guardare la verità senza paura, oppure qualcuno nato sotto il segno dello Scorpione.',
     consigli:
