@@ -26,7 +26,7 @@ export const amanti: TestiMaggiore = {
     amore:
       "In amore segnala una crisi, incomprensioni, un rapporto squilibrato o la tentazione di una terza persona. Può indicare anche l'incertezza tra due legami o la difficoltà a impegnarsi. Invita al dialogo sincero: prima di decidere, conviene guardare con onestà dentro di sé e dentro il rapporto.",
     lavoro_e_denaro:
-      "Nel lavoro indica disaccordi con soci o colleghi, collaborazioni che si incrinano, accordi poco chiari. Può segnalare anche l'indecisione davanti a una scelta professionale o un lavoro che non rispecchia più i propri valori. Anche le scelte di denaro vanno fatte a mente fredda, non sull'onda delle emozioni.",
+      "Nel lavoro indica disaccordi con soci o colleghi, collaborazioni che si incrinano, accordi poco chiari. Può segnalare anche l'indecisione davanti a una scelta professionale o un lavoro che non rispecchia più i propri valori. Anche le decisioni sul denaro vanno prese a mente fredda, non sull'onda delle emozioni.",
     salute:
       "Tensioni emotive e conflitti interiori possono togliere energia e serenità. Conviene ritrovare l'equilibrio tra ciò che si desidera e ciò che fa davvero bene, prendersi momenti di calma e non trascurare il riposo. Per qualsiasi disturbo che persista, il parere del medico è l'unico da seguire.",
     persone:
