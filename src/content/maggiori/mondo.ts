@@ -22,7 +22,7 @@ export const mondo: TestiMaggiore = {
   rovescio: {
     keys: [],
     significato:
-      "La danza del Mondo, al rovescio, si interrompe prima dell'ultima figura: il compimento non arriva ancora. Il traguardo è vicino, ma manca un ultimo passo: un dettaglio da sistemare, una decisione da prendere, una parte del percorso lasciata a metà. Si resta bloccati proprio alla fine, stanchi, o incapaci di chiudere un capitolo per passare al successivo. A volte la carta indica anche ritardi, viaggi rimandati, progetti che si allungano oltre il previsto, sotto l'influsso di Saturno, che chiede tempo e pazienza.<br><br>In altri casi segnala la paura di concludere: lasciare una situazione conosciuta, anche se non soddisfa più, sembra più difficile che restare. Può anche indicare un successo raggiunto che non dà la gioia sperata. Spesso basta poco per ripartire: un ultimo sforzo, un aiuto esterno o un cambio di prospettiva. La carta invita a completare con calma ciò che resta in sospeso, per ritrovare l'armonia che custodisce.",
+      "La danza del Mondo, al rovescio, si interrompe prima dell'ultima figura: il compimento non arriva ancora. Il traguardo è vicino, ma manca un ultimo passo: un dettaglio da sistemare, una decisione da prendere, una parte del percorso lasciata a metà. Si resta bloccati proprio alla fine, stanchi, o incapaci di chiudere un capitolo per passare al successivo. A volte la carta indica anche ritardi, viaggi rimandati, progetti che si allungano oltre il previsto, sotto l'influsso di Saturno, che chiede tempo e pazienza.<br><br>In altri casi segnala la paura di concludere: lasciare una situazione conosciuta, anche se non soddisfa più, sembra più difficile che restare. Può anche indicare un successo raggiunto che non dà la gioia sperata. Spesso basta poco per ripartire: un ultimo sforzo, un aiuto esterno o un cambio di prospettiva. La carta invita a completare con calma ciò che resta in sospeso, per ritrovare l'armonia che il Mondo custodisce.",
     amore:
       'In amore indica un rapporto che non riesce a fare il passo successivo, progetti comuni rinviati, una storia che non si chiude del tutto. Può anche segnalare un senso di incompletezza, la sensazione che manchi qualcosa per sentirsi davvero uniti. A volte serve chiudere bene una relazione precedente per lasciare spazio a un rapporto pieno e sereno.',
     lavoro_e_denaro:
@@ -30,7 +30,7 @@ export const mondo: TestiMaggiore = {
     salute:
       'Può indicare stanchezza dovuta a un lungo periodo di impegno, la sensazione di non riuscire a staccare o di essere fermi nello stesso punto. Aiutano il riposo, una routine più equilibrata e qualche momento per sé. Se un disturbo si protrae, sarà un medico a valutarlo.',
     persone:
-      'Al rovescio il Mondo mostra persone che non portano a termine ciò che iniziano, chi ha paura dei cambiamenti e resta fermo, o chi ha raggiunto il successo ma si sente ancora incompleto.',
+      'Al rovescio il Mondo mostra chi non porta a termine ciò che inizia, chi ha paura dei cambiamenti e resta fermo, o chi ha raggiunto il successo ma si sente ancora incompleto.',
     consigli:
       "Guarda che cosa manca per chiudere il cerchio e fai quel passo, anche se è piccolo. Non cercare la perfezione: un ciclo concluso bene vale più di uno rimandato all'infinito. Se la paura di cambiare ti trattiene, ricorda che ogni fine apre un inizio. Chiedi aiuto per l'ultimo tratto, se ti serve, e festeggia ogni piccolo passo. Concediti tempo, ma non fermarti del tutto: spesso la meta è più vicina di quanto sembri.",
   },
