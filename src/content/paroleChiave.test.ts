@@ -2,8 +2,10 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { cardDB } from './cardDB';
 import { paroleChiave, type ParoleChiave } from './paroleChiave';
+import { chiaviVicine } from './paroleVicine';
 
 const versi = ['dritto', 'rovescio'] as const;
+type Verso = (typeof versi)[number];
 const schede = cardDB.map((card) => [card.id, card.titolo, paroleChiave[card.id]] as const);
 
 /** The groups a quiz draws its wrong options from: the majors, each suit, each rank of the minors. */
@@ -18,6 +20,42 @@ const gruppi: [string, number[]][] = [
     [0, 1, 2, 3].map((s) => 22 + s * 14 + r),
   ]),
 ];
+
+/**
+ * Near keywords that two sets may share all the same. All are in cards 0, 1 and 2, whose keywords
+ * are part of their card texts; a pair leaves this list when its text changes.
+ */
+const eccezioni: readonly (readonly [
+  id: number,
+  verso: Verso,
+  altro: number,
+  altroVerso: Verso,
+  chiavi: readonly [string, string],
+])[] = [
+  // The Fool and the Magician both open the way: the first leap, and the first deliberate act.
+  [0, 'dritto', 1, 'dritto', ['nuovo inizio', 'iniziativa']],
+  [0, 'dritto', 1, 'dritto', ['nuovo inizio', 'nuovi progetti']],
+  // The High Priestess keeps secrets both ways up: hidden knowledge upright, things left unsaid reversed.
+  [2, 'dritto', 2, 'rovescio', ['mistero', 'segreti']],
+  [2, 'dritto', 2, 'rovescio', ['conoscenza nascosta', 'segreti']],
+  // Upright her intuition speaks, reversed it goes unheard: one word, two readings.
+  [2, 'dritto', 2, 'rovescio', ['intuizione', 'intuito ignorato']],
+];
+
+const titolo = (id: number): string => cardDB[id]?.titolo ?? '';
+
+/** The keywords of one set that are near a keyword of another, as pairs, less the exceptions. */
+function coppieVicine(id: number, verso: Verso, altro: number, altroVerso: Verso): string[] {
+  const ammesse = new Set(
+    eccezioni
+      .filter(([a, va, b, vb]) => a === id && va === verso && b === altro && vb === altroVerso)
+      .map(([, , , , [x, y]]) => `${x} ~ ${y}`),
+  );
+  const altre = paroleChiave[altro]?.[altroVerso] ?? [];
+  return (paroleChiave[id]?.[verso] ?? [])
+    .flatMap((x) => altre.filter((y) => chiaviVicine(x, y)).map((y) => `${x} ~ ${y}`))
+    .filter((coppia) => !ammesse.has(coppia));
+}
 
 describe('paroleChiave', () => {
   it('holds the keywords of all 78 cards', () => {
@@ -37,6 +75,8 @@ describe('paroleChiave', () => {
         expect(parola).toMatch(/^[a-zàèéìòù][a-zàèéìòù']*(?: [a-zàèéìòù']+)*$/);
         // A reversed keyword names its own meaning instead of denying the upright one.
         expect(parola).not.toMatch(/^(?:non|mancanza|assenza)\b/);
+        // A noun phrase, never a clause or an infinitive ("paura di sbagliare", "occasione che sfugge").
+        expect(parola).not.toMatch(/\bche\b|\b(?:a|da|di) [a-zàèéìòù]+(?:are|ere|ire)\b/);
       }
     }
     const dritto = new Set(parole?.dritto);
@@ -55,13 +95,13 @@ describe('paroleChiave', () => {
   });
 
   it.each([
-    [3, 'abbondanza', 'creatività bloccata'],
-    [21, 'compimento', 'traguardo rimandato'],
+    [3, 'abbondanza', 'aridità'],
+    [21, 'compimento', 'incompiutezza'],
     [22, 'chiarezza mentale', 'idee confuse'],
-    [35, 'razionalità', 'abuso di autorità'],
+    [35, 'razionalità', 'crudeltà'],
     [36, 'nuovo amore', 'sentimenti trattenuti'],
-    [50, 'occasione concreta', 'occasione che sfugge'],
-    [64, 'scintilla creativa', 'energia bloccata'],
+    [50, 'occasione concreta', 'offerta sfumata'],
+    [64, 'scintilla creativa', 'slancio bloccato'],
     [77, 'visione', 'autoritarismo'],
   ])('lines card %i up with its id', (id, dritto, rovescio) => {
     expect(paroleChiave[id]?.dritto).toContain(dritto);
@@ -78,6 +118,33 @@ describe('paroleChiave', () => {
           visti.set(parola, titolo);
         }
       }
+    }
+  });
+
+  // A question on a card offers the same orientation of its group as wrong answers: none may be a
+  // second right one.
+  it.each(gruppi)('keeps the keywords of the %s apart, word by word', (_gruppo, ids) => {
+    for (const verso of versi) {
+      for (const [i, id] of ids.entries()) {
+        for (const altro of ids.slice(i + 1)) {
+          expect(coppieVicine(id, verso, altro, verso), `${verso}: ${titolo(id)}, ${titolo(altro)}`).toEqual(
+            [],
+          );
+        }
+      }
+    }
+  });
+
+  // Half the time a question also offers the card's other orientation.
+  it.each(schede)('keeps card %i (%s) apart from its other orientation', (id) => {
+    expect(coppieVicine(id, 'dritto', id, 'rovescio')).toEqual([]);
+  });
+
+  it('lists as exceptions only pairs that are there and near', () => {
+    for (const [id, verso, altro, altroVerso, [x, y]] of eccezioni) {
+      expect(paroleChiave[id]?.[verso], titolo(id)).toContain(x);
+      expect(paroleChiave[altro]?.[altroVerso], titolo(altro)).toContain(y);
+      expect(chiaviVicine(x, y), `${x} ~ ${y}`).toBe(true);
     }
   });
 

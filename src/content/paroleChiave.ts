@@ -25,26 +25,13 @@ const maggiori: readonly ParoleChiave[] = [
   daiTesti(papessa),
   // L'imperatrice
   {
-    dritto: ['abbondanza', 'fertilità', 'creatività', 'nutrimento', 'bellezza', 'contatto con la natura'],
-    rovescio: [
-      'creatività bloccata',
-      'svuotamento',
-      'cura soffocante',
-      'dipendenza affettiva',
-      'trascuratezza di sé',
-    ],
+    dritto: ['abbondanza', 'fertilità', 'maternità', 'creatività', 'bellezza', 'nutrimento'],
+    rovescio: ['aridità', 'cura soffocante', 'dipendenza affettiva', 'trascuratezza di sé'],
   },
   // L'imperatore
   {
-    dritto: ['autorità', 'ordine', 'stabilità', 'disciplina', 'protezione', 'basi solide'],
-    rovescio: [
-      'autoritarismo',
-      'rigidità',
-      'controllo eccessivo',
-      'disordine',
-      'basi fragili',
-      'figura paterna difficile',
-    ],
+    dritto: ['autorità', 'stabilità', 'ordine', 'disciplina', 'protezione', 'figura paterna'],
+    rovescio: ['tirannia', 'controllo ossessivo', 'immaturità', 'responsabilità evitate', 'basi fragili'],
   },
   // Il Papa
   {
@@ -55,27 +42,19 @@ const maggiori: readonly ParoleChiave[] = [
       'valori condivisi',
       'istituzioni',
       'matrimonio',
-      'buona fede',
     ],
-    rovescio: [
-      'dogmatismo',
-      'ipocrisia',
-      'conformismo imposto',
-      'maestro deludente',
-      'ribellione',
-      'via spirituale personale',
-    ],
+    rovescio: ['dogmatismo', 'ipocrisia', 'conformismo', 'ribellione', 'cammino personale', 'indulgenza'],
   },
   // Gli amanti
   {
     dritto: ['amore', 'unione', 'attrazione', 'scelta importante', 'cuore e ragione uniti', 'sincerità'],
     rovescio: [
-      'disarmonia',
+      'incomprensioni',
       'indecisione',
-      'scelta sbagliata',
       'tentazione',
       'conflitto interiore',
       'valori in contrasto',
+      'progetti insensati',
     ],
   },
   // Il Carro
@@ -88,238 +67,103 @@ const maggiori: readonly ParoleChiave[] = [
       'viaggi e spostamenti',
       'ostacoli superati',
     ],
-    rovescio: [
-      'perdita di direzione',
-      'forze contrapposte',
-      'ritardi',
-      'prepotenza',
-      'aggressività',
-      'viaggi rimandati',
-    ],
+    rovescio: ['perdita di direzione', 'forze contrapposte', 'aggressività', 'sconfitta', 'tumulto'],
   },
   // La forza
   {
     dritto: [
       'coraggio gentile',
-      'forza interiore',
+      "forza d'animo",
       'pazienza',
       'compassione',
       'istinti domati',
-      'dolcezza che convince',
+      'dolcezza persuasiva',
     ],
-    rovescio: [
-      'debolezza',
-      'dubbio su di sé',
-      'paura di non farcela',
-      'irritabilità',
-      'bisogno di imporsi',
-      'tensione repressa',
-    ],
+    rovescio: ['debolezza', 'vulnerabilità', 'irritabilità', 'discredito'],
   },
   // L'Eremita
   {
-    dritto: [
-      'ricerca interiore',
-      'raccoglimento',
-      'saggezza',
-      'prudenza',
-      'solitudine scelta',
-      'maestro o guida',
-    ],
+    dritto: ['introspezione', 'raccoglimento', 'prudenza', 'meditazione', 'ricerca di sé', 'esperienza'],
     rovescio: [
       'isolamento',
-      'rimuginio',
-      'paura del silenzio',
-      'testardaggine',
-      'consigli rifiutati',
-      'ricerca interrotta',
+      'solitudine subita',
+      'ripiegamento su di sé',
+      'diffidenza',
+      'rifiuto dei consigli',
     ],
   },
   // La Ruota della Fortuna
   {
-    dritto: [
-      'cicli',
-      'svolta',
-      'buona sorte',
-      'opportunità impreviste',
-      'cambiamento favorevole',
-      'coincidenze',
-    ],
-    rovescio: [
-      'contrattempi',
-      'occasioni sfumate',
-      'schemi che si ripetono',
-      'resistenza al cambiamento',
-      'fase bassa del ciclo',
-      'imprevisti',
-    ],
+    dritto: ['destino', 'cicli', 'buona sorte', 'opportunità impreviste', 'coincidenze', 'colpo di fortuna'],
+    rovescio: ['sfortuna passeggera', 'contrattempi', 'schemi ripetuti', 'fase calante'],
   },
   // La Giustizia
   {
-    dritto: [
-      'equità',
-      'verità',
-      'responsabilità',
-      'causa ed effetto',
-      'decisione lucida',
-      'contratti e accordi',
-    ],
-    rovescio: [
-      'ingiustizia',
-      'parzialità',
-      'complicazioni legali',
-      'verità evitata',
-      'eccessiva severità',
-      'sensi di colpa',
-    ],
+    dritto: ['equità', 'verità', 'responsabilità', 'causa ed effetto', 'imparzialità', 'contratti e accordi'],
+    rovescio: ['ingiustizia', 'parzialità', 'complicazioni legali', 'sensi di colpa', 'bigottismo'],
   },
   // L'appeso
   {
-    dritto: [
-      'pausa',
-      'attesa',
-      'cambio di prospettiva',
-      'resa consapevole',
-      'sacrificio scelto',
-      'sospensione',
-    ],
-    rovescio: ['stallo', 'limbo', 'vittimismo', 'rinvii continui', 'sacrificio inutile', 'impazienza'],
+    dritto: ['pausa', 'attesa', 'punto di vista diverso', 'resa', 'sacrificio consapevole', 'discernimento'],
+    rovescio: ['limbo', 'rinvii continui', 'vittimismo', 'egoismo'],
   },
   // La Morte
   {
-    dritto: ['trasformazione', 'fine di una fase', 'distacco', 'lasciar andare', 'rinnovamento profondo'],
-    rovescio: [
-      'cambiamento rimandato',
-      'attaccamento al passato',
-      'ristagno',
-      'inerzia',
-      "paura dell'ignoto",
-      'trasformazione lenta',
-    ],
+    dritto: ['trasformazione', 'fine di una fase', 'distacco', 'capitolo chiuso', 'taglio netto'],
+    rovescio: ['letargo', 'attaccamento al passato', 'resistenza al nuovo', 'abitudini logore'],
   },
   // La Temperanza
   {
-    dritto: ['equilibrio', 'moderazione', 'armonia', 'giusta misura', 'mediazione', 'riconciliazione'],
-    rovescio: [
-      'squilibrio',
-      'eccessi',
-      'rinunce estreme',
-      'interessi in conflitto',
-      'disunione',
-      'energie disperse',
-    ],
+    dritto: ['equilibrio', 'moderazione', 'mediazione', 'collaborazione', 'frugalità'],
+    rovescio: ['squilibrio', 'eccessi', 'rinunce estreme', 'interessi divergenti', 'combinazioni infelici'],
   },
   // Il Diavolo
   {
-    dritto: [
-      'legami che imprigionano',
-      'tentazione',
-      'dipendenza',
-      'materialismo',
-      'desiderio',
-      'ombra interiore',
-    ],
-    rovescio: [
-      'catene allentate',
-      'liberazione',
-      'risveglio',
-      'presa di distanza',
-      'rischio di ricaduta',
-      'desideri negati',
-    ],
+    dritto: ['tentazione', 'dipendenza', 'materialismo', 'passione carnale', 'lato oscuro', 'schiavitù'],
+    rovescio: ['liberazione', 'catene allentate', 'risveglio', 'presa di distanza', 'cecità volontaria'],
   },
   // La Torre
   {
     dritto: [
-      'cambiamento improvviso',
       'crollo',
+      'sconvolgimento',
+      'rivelazione improvvisa',
       'scossa',
-      'rivelazione',
-      'illusioni infrante',
       "caduta dell'orgoglio",
+      'calamità',
     ],
     rovescio: [
-      'svolta trattenuta',
-      'crollo rimandato',
-      'tensione che cresce',
-      'crisi interiore',
-      'scossa più lieve',
+      'tensione crescente',
+      'catastrofe scampata',
+      'crisi silenziosa',
       'ricostruzione',
+      'oppressione',
     ],
   },
   // La Stella
   {
-    dritto: [
-      'speranza',
-      'fiducia nel futuro',
-      'guarigione interiore',
-      'ispirazione',
-      'serenità',
-      'generosità',
-    ],
-    rovescio: [
-      'speranza affievolita',
-      'sfiducia',
-      'delusione',
-      'pessimismo',
-      'ideali irrealistici',
-      'generosità sbilanciata',
-    ],
+    dritto: ['speranza', 'guarigione', 'ispirazione', 'serenità', 'generosità', 'prospettive luminose'],
+    rovescio: ['sfiducia', 'sconforto', 'delusione', 'pessimismo', 'ideali irrealistici'],
   },
   // La Luna
   {
-    dritto: ['illusione', 'incertezza', 'paure nel buio', 'inconscio', 'immaginazione', 'inganno', 'sogni'],
-    rovescio: [
-      'nebbia che si dirada',
-      'inganno scoperto',
-      'paure ridimensionate',
-      'chiarezza ritrovata',
-      'ansie trattenute',
-      'voce interiore taciuta',
-    ],
+    dritto: ['illusione', 'incertezza', 'inconscio', 'immaginazione', 'inganno', 'sogni', 'paure notturne'],
+    rovescio: ['nebbia diradata', 'verità a galla', 'instabilità', 'notti agitate', 'inquietudine'],
   },
   // Il Sole
   {
-    dritto: ['gioia', 'vitalità', 'successo', 'chiarezza', 'ottimismo', 'autenticità'],
-    rovescio: [
-      'gioia velata',
-      'successo rimandato',
-      'entusiasmo spento',
-      'ottimismo eccessivo',
-      'orgoglio',
-      'bisogno di approvazione',
-    ],
+    dritto: ['gioia', 'vitalità', 'calore', 'chiarezza', 'autenticità'],
+    rovescio: ['luce velata', 'entusiasmo spento', 'orgoglio', 'bisogno di approvazione'],
   },
   // Il Giudizio
   {
-    dritto: ['rinascita', 'risveglio', 'chiamata interiore', 'bilancio sincero', 'perdono', 'vocazione'],
-    rovescio: [
-      'chiamata ignorata',
-      'rimpianti',
-      'autocritica severa',
-      'esitazione',
-      'giudizio duro sugli altri',
-      'notizie in ritardo',
-    ],
+    dritto: ['rinascita', 'risveglio', 'vocazione', 'bilancio di vita', 'perdono'],
+    rovescio: ['chiamata inascoltata', 'pusillanimità', 'seconda occasione negata', 'attesa di un segno'],
   },
   // Il Mondo
   {
-    dritto: [
-      'compimento',
-      'realizzazione',
-      'traguardo raggiunto',
-      'completezza',
-      'viaggi lontani',
-      'gratitudine',
-    ],
-    rovescio: [
-      'traguardo rimandato',
-      'questioni in sospeso',
-      'paura di concludere',
-      'blocco sul finale',
-      'progetti che si allungano',
-      'successo senza gioia',
-    ],
+    dritto: ['compimento', 'realizzazione', 'ricompensa', 'gratitudine', 'pienezza'],
+    rovescio: ['incompiutezza', 'ultimo passo mancato', 'scorciatoie', 'capitolo aperto'],
   },
 ];
 
@@ -328,274 +172,143 @@ const minori: Record<Seme, readonly ParoleChiave[]> = {
   spade: [
     // Asso
     {
-      dritto: ['chiarezza mentale', 'idea nuova', 'verità', 'vittoria della mente', 'parola sincera'],
-      rovescio: [
-        'idee confuse',
-        'pensieri a vuoto',
-        'parole come armi',
-        'durezza',
-        'malinteso',
-        'forza mal diretta',
-      ],
+      dritto: ['chiarezza mentale', 'verità', 'intelletto acuto', 'svolta'],
+      rovescio: ['idee confuse', 'malinteso', 'parole come armi', 'forza mal diretta', 'concepimento'],
     },
     // Due
     {
-      dritto: [
-        'scelta sospesa',
-        'tregua',
-        'stallo',
-        'benda sugli occhi',
-        'equilibrio teso',
-        'emozioni protette',
-      ],
+      dritto: ['stallo', 'tregua', 'scelta sospesa', 'benda sugli occhi', 'emozioni protette'],
       rovescio: [
-        'decisione che preme',
-        'troppe informazioni',
-        'paura di sbagliare',
+        'decisione urgente',
+        'valanga di informazioni',
         'verità improvvisa',
-        'divisione tra due affetti',
+        'doppiezza',
+        'neutralità di facciata',
       ],
     },
     // Tre
     {
-      dritto: ['cuore ferito', 'dolore', 'delusione', 'separazione', 'verità che ferisce', 'lacrime'],
-      rovescio: ['ferita che si chiude', 'perdono', 'dolore trattenuto', 'rancore', 'pena silenziosa'],
+      dritto: ['cuore ferito', 'dolore', 'delusione', 'separazione', 'rottura'],
+      rovescio: ['guarigione emotiva', 'perdono', 'distrazione', 'errore'],
     },
     // Quattro
     {
-      dritto: ['riposo', 'ritiro', 'convalescenza', 'meditazione', 'quiete', 'recupero delle forze'],
-      rovescio: [
-        "ritorno all'azione",
-        'stanchezza ignorata',
-        'mente agitata',
-        'fatica a staccare',
-        'silenzio prolungato',
-      ],
+      dritto: ['riposo', 'ritiro', 'convalescenza', 'meditazione', 'solitudine'],
+      rovescio: ["ritorno all'azione", 'stanchezza ignorata', 'amministrazione accorta', 'precauzione'],
     },
     // Cinque
     {
-      dritto: [
-        'conflitto',
-        'vittoria amara',
-        'rivalità',
-        'competizione sleale',
-        'orgoglio ferito',
-        'umiliazione',
+      dritto: ['vittoria amara', 'umiliazione', 'disonore', 'sconfitta', 'degradazione'],
+      rovescio: [
+        'tregua',
+        'rancore persistente',
+        'rivincita covata',
+        'sepoltura simbolica',
+        'torto riconosciuto',
       ],
-      rovescio: ['pace dopo lo scontro', 'scuse', 'risentimento', 'rivincita segreta', 'torto rimuginato'],
     },
     // Sei
     {
-      dritto: ['transizione', 'viaggio', 'trasloco', 'acque più calme', 'guida fidata'],
+      dritto: ['transizione', 'viaggio per mare', 'guida fidata', 'espediente', 'tempi migliori'],
       rovescio: [
         'passaggio rimandato',
-        'viaggio che slitta',
         'questioni irrisolte',
-        'resistenza a muoversi',
         'bagaglio pesante',
+        'confessione',
+        'dichiarazione pubblica',
       ],
     },
     // Sette
     {
-      dritto: ['astuzia', 'strategia', 'sotterfugio', 'mezze verità', 'azione solitaria', 'diplomazia'],
-      rovescio: ['confessione', 'coscienza risvegliata', 'segreto svelato', 'autoinganno', 'restituzione'],
+      dritto: ['astuzia', 'strategia', 'inganno', 'diplomazia', 'piano rischioso'],
+      rovescio: ['coscienza risvegliata', 'restituzione', 'buon consiglio', 'pentimento'],
     },
     // Otto
     {
-      dritto: [
-        'prigionia mentale',
-        'impotenza',
-        'paure paralizzanti',
-        'convinzioni limitanti',
-        'trappola apparente',
-      ],
+      dritto: ['prigione di pensieri', 'impotenza', 'convinzioni limitanti', 'trappola apparente', 'crisi'],
       rovescio: [
         'liberazione',
-        'benda che si allenta',
-        'coraggio di muoversi',
-        'pensieri insistenti',
-        'autosvalutazione',
+        'benda allentata',
+        'coraggio ritrovato',
+        'scarsa stima di sé',
+        'inquietudine',
+        'imprevisti',
       ],
     },
     // Nove
     {
-      dritto: ['ansia', 'notti insonni', 'preoccupazioni', 'sensi di colpa', 'paura del peggio', 'incubi'],
-      rovescio: ['sollievo', 'sonno ritrovato', 'angoscia segreta', 'vergogna', 'pensieri circolari'],
+      dritto: ['ansia', 'notti insonni', 'preoccupazioni', 'incubi'],
+      rovescio: ['vergogna', 'sospetto', 'dubbio', 'tormento silenzioso', 'schiarita'],
     },
     // Dieci
     {
-      dritto: [
-        'fine dolorosa',
-        'punto più basso',
-        'tradimento',
-        'chiusura inevitabile',
-        "alba all'orizzonte",
-      ],
-      rovescio: [
-        'risalita',
-        'pezzi rimessi insieme',
-        'fine rifiutata',
-        'dolore rivissuto',
-        'guarigione paziente',
-      ],
+      dritto: ['fine inevitabile', 'punto più basso', 'tradimento', "alba all'orizzonte", 'colpo finale'],
+      rovescio: ['vantaggio effimero', 'potere passeggero', 'dolore rivissuto', 'accanimento'],
     },
     // Fante
     {
-      dritto: ['vigilanza', 'mente curiosa', 'notizie e messaggi', 'studio', 'spirito di osservazione'],
-      rovescio: [
-        'pettegolezzo',
-        'parole taglienti',
-        'sospetto',
-        'mente dispersiva',
-        'voci da verificare',
-        'invadenza',
-      ],
+      dritto: ['vigilanza', 'curiosità', 'spirito di osservazione', 'esame'],
+      rovescio: ['pettegolezzo', 'invadenza', 'voci incontrollate', 'impreparazione', 'spionaggio'],
     },
     // Cavaliere
     {
-      dritto: [
-        'azione rapida',
-        'franchezza',
-        'coraggio delle idee',
-        'mente brillante',
-        'eventi che accelerano',
-      ],
-      rovescio: ['impulsività', 'polemica', 'irruenza', 'errori per fretta', 'conflitti che degenerano'],
+      dritto: ['azione rapida', 'combattività', 'prontezza', 'difesa delle idee', 'ambizione'],
+      rovescio: ['imprudenza', 'incapacità', 'aggressività', 'eccessi', "spese d'impulso"],
     },
     // Regina
     {
-      dritto: [
-        'lucidità',
-        'indipendenza',
-        'parola diretta',
-        'giudizio equo',
-        'confini chiari',
-        'saggezza nata dalle prove',
-      ],
-      rovescio: [
-        'freddezza',
-        'severità eccessiva',
-        'sarcasmo',
-        'amarezza',
-        'critica pungente',
-        'giudizio offuscato',
-      ],
+      dritto: ['indipendenza', 'franchezza', 'obiettività', 'maturità'],
+      rovescio: ['freddezza', 'severità', 'sarcasmo', 'amarezza', 'malizia'],
     },
     // Re
     {
-      dritto: [
-        'razionalità',
-        'parere esperto',
-        'decisioni ponderate',
-        'etica',
-        'imparzialità',
-        'autorità della legge',
-      ],
-      rovescio: [
-        'abuso di autorità',
-        'manipolazione',
-        'rigidità mentale',
-        'controversie legali',
-        'ragionamenti come scudo',
-      ],
+      dritto: ['razionalità', 'parere esperto', 'rispetto della legge', 'decisioni ponderate', 'giudizio'],
+      rovescio: ['crudeltà', 'manipolazione', 'rigidità mentale', 'cattive intenzioni'],
     },
   ],
   coppe: [
     // Asso
     {
-      dritto: [
-        'nuovo amore',
-        'cuore aperto',
-        'emozioni che traboccano',
-        'pace interiore',
-        'tenerezza',
-        'ispirazione creativa',
-      ],
-      rovescio: [
-        'sentimenti trattenuti',
-        'paura di soffrire',
-        'aridità interiore',
-        'amore che tarda',
-        'emozioni travolgenti',
-      ],
+      dritto: ['nuovo amore', 'cuore aperto', 'emozioni traboccanti', 'nutrimento affettivo', 'fertilità'],
+      rovescio: ['sentimenti trattenuti', 'aridità interiore', 'instabilità', 'rivolgimenti'],
     },
     // Due
     {
-      dritto: [
-        'amore reciproco',
-        'intesa',
-        "patto d'amicizia",
-        'riconciliazione',
-        'alleanza',
-        'dare e ricevere',
-      ],
+      dritto: ['unione', 'intesa', 'attrazione reciproca', 'riconciliazione', 'alleanza'],
       rovescio: [
         'squilibrio nella coppia',
-        'distanza che cresce',
+        'distanza crescente',
         'litigio',
-        "bisogno dell'altro",
-        'accordi da rivedere',
+        'dipendenza affettiva',
+        'passione divorante',
       ],
     },
     // Tre
     {
-      dritto: ['festa', 'amicizia', 'gioia condivisa', 'solidarietà', 'brindisi', 'gruppo affiatato'],
+      dritto: ['festa', 'amicizia', 'solidarietà', 'conforto', 'tempo del raccolto'],
       rovescio: [
         'eccessi nei piaceri',
-        'amicizie superficiali',
+        'compagnie superficiali',
         'pettegolezzi',
         'terzo incomodo',
         'esclusione dal gruppo',
+        'faccenda sbrigata',
       ],
     },
     // Quattro
     {
-      dritto: ['apatia', 'noia', 'insoddisfazione', 'ripiegamento su di sé', 'occasione trascurata'],
-      rovescio: [
-        'risveglio',
-        'occasione accolta',
-        'nuove motivazioni',
-        'riavvicinamento',
-        'rifiuto di ogni proposta',
-        'malumore',
-      ],
+      dritto: ['apatia', 'noia', 'insoddisfazione', 'occasione trascurata', 'disgusto'],
+      rovescio: ['risveglio', 'nuove relazioni', 'presagi', 'malumore', 'offerte rifiutate'],
     },
     // Cinque
     {
-      dritto: [
-        'perdita',
-        'rimpianto',
-        'tristezza',
-        'aspettativa delusa',
-        'sguardo sul perduto',
-        'ciò che resta',
-      ],
-      rovescio: [
-        'accettazione',
-        'voglia di ripartire',
-        'ritorno',
-        'affetti ritrovati',
-        'malinconia che dura',
-      ],
+      dritto: ['perdita', 'tristezza', 'aspettativa delusa', 'sguardo sul perduto', 'eredità deludente'],
+      rovescio: ['accettazione', 'ritorno', 'parenti ritrovati', 'progetti illusori'],
     },
     // Sei
     {
-      dritto: [
-        'nostalgia',
-        "ricordi d'infanzia",
-        'gentilezza',
-        'doni sinceri',
-        'persona del passato',
-        'semplicità',
-      ],
-      rovescio: [
-        'passato idealizzato',
-        'ricordi dolorosi',
-        'famiglia che pesa',
-        'ritorno deludente',
-        'sguardo al futuro',
-        'autonomia',
-      ],
+      dritto: ['nostalgia', "ricordi d'infanzia", 'persona del passato', 'semplicità', 'innocenza'],
+      rovescio: ['bei tempi idealizzati', 'sguardo al futuro', 'autonomia', 'crescita difficile'],
     },
     // Sette
     {
@@ -607,119 +320,49 @@ const minori: Record<Seme, readonly ParoleChiave[]> = {
         'tentazioni',
         'scelta difficile',
       ],
-      rovescio: [
-        'ritorno alla realtà',
-        'scelta consapevole',
-        'volontà',
-        'fuga nei sogni',
-        'decisioni rimandate',
-      ],
+      rovescio: ['senso della realtà', 'decisione chiara', 'volontà', 'proposito fermo', 'fuga nei sogni'],
     },
     // Otto
     {
-      dritto: ['distacco scelto', 'partenza', 'ricerca di senso', 'viaggio interiore', 'andare oltre'],
-      rovescio: [
-        'paura di lasciare',
-        'restare per abitudine',
-        'fuga dalle emozioni',
-        'partenze senza meta',
-        'nuovo tentativo',
-      ],
+      dritto: ['distacco consapevole', 'ricerca di senso', 'cammino solitario', 'declino', 'rinuncia'],
+      rovescio: ['paura del cambiamento', 'attaccamento al noto', 'partenze senza meta', 'grande gioia'],
     },
     // Nove
     {
-      dritto: ['desiderio realizzato', 'soddisfazione', 'benessere', 'piaceri della vita', 'contentezza'],
-      rovescio: ['desiderio che tarda', 'felicità delusa', 'compiacimento', 'eccesso di piaceri', 'vanità'],
+      dritto: ['desiderio realizzato', 'piaceri della vita', 'gratificazione', 'benessere del corpo'],
+      rovescio: ['compiacimento', 'verità scoperta', 'imperfezioni', 'lealtà'],
     },
     // Dieci
     {
-      dritto: [
-        'armonia familiare',
-        'felicità duratura',
-        'amore condiviso',
-        'pace in casa',
-        'legami profondi',
-        'comunità',
-      ],
-      rovescio: [
-        'tensioni in famiglia',
-        'armonia di facciata',
-        'valori che divergono',
-        'ideale di famiglia deluso',
-        'radici da ritrovare',
-      ],
+      dritto: ['armonia familiare', 'felicità duratura', 'legami profondi', 'focolare'],
+      rovescio: ['tensioni in famiglia', 'serenità di facciata', 'valori divergenti', 'radici smarrite'],
     },
     // Fante
     {
-      dritto: ['sensibilità', 'fantasia', 'notizia affettuosa', 'invito', 'intuizione inattesa', 'stupore'],
-      rovescio: ["sbalzi d'umore", 'suscettibilità', 'capricci', 'infatuazione', 'notizia deludente'],
+      dritto: ['sensibilità', 'invito', 'sorpresa', 'gentilezza', 'creatività'],
+      rovescio: ["sbalzi d'umore", 'suscettibilità', 'capricci', 'infatuazione', 'seduzione'],
     },
     // Cavaliere
     {
-      dritto: ['romanticismo', 'proposta', 'corteggiamento', "dichiarazione d'amore", 'idealismo'],
-      rovescio: [
-        'promesse vane',
-        'incostanza',
-        'gelosia',
-        'seduzione senza impegno',
-        'offerta da verificare',
-      ],
+      dritto: ['romanticismo', 'corteggiamento', 'arrivo', 'incoraggiamento'],
+      rovescio: ['promesse vane', 'gelosia', 'doppiezza', 'raggiro'],
     },
     // Regina
     {
-      dritto: [
-        'empatia',
-        'ascolto senza giudizio',
-        'intuito',
-        'dolcezza',
-        'dedizione',
-        'sensibilità artistica',
-      ],
-      rovescio: [
-        'emozioni che sommergono',
-        'confini confusi',
-        'sacrificio di sé',
-        'stanchezza emotiva',
-        'cuore che si chiude',
-      ],
+      dritto: ['empatia', 'ascolto senza giudizio', 'intuito', 'dedizione', 'dono della visione'],
+      rovescio: ['pesi altrui', 'confini confusi', 'bisogno di approvazione', 'fragilità come arma'],
     },
     // Re
     {
-      dritto: [
-        'calma emotiva',
-        'diplomazia',
-        'generosità',
-        'consiglio saggio',
-        'maturità affettiva',
-        'protezione discreta',
-      ],
-      rovescio: [
-        'emozioni che esplodono',
-        'calma apparente',
-        'manipolazione affettiva',
-        'tensioni sotterranee',
-        'fuga nel silenzio',
-      ],
+      dritto: ['calma nella tempesta', 'diplomazia', 'generosità', 'protezione discreta'],
+      rovescio: ['collera repressa', 'scandalo', 'gentilezza ambigua', 'silenzi gelidi'],
     },
   ],
   denari: [
     // Asso
     {
-      dritto: [
-        'occasione concreta',
-        'guadagno',
-        'offerta di lavoro',
-        'benessere fisico',
-        'seme da coltivare',
-        'prosperità',
-      ],
-      rovescio: [
-        'occasione che sfugge',
-        'spese impulsive',
-        'progetto senza basi',
-        'attaccamento al denaro',
-        'bisogni pratici trascurati',
-      ],
+      dritto: ['occasione concreta', 'guadagno', 'benessere fisico', 'seme promettente', 'contentezza'],
+      rovescio: ['offerta sfumata', 'progetto senza basi', 'bisogni pratici ignorati', 'cattive notizie'],
     },
     // Due
     {
@@ -727,83 +370,57 @@ const minori: Record<Seme, readonly ParoleChiave[]> = {
         'equilibrio dinamico',
         'flessibilità',
         'adattamento',
-        'più impegni insieme',
         'leggerezza',
         'entrate e uscite',
+        'svago',
       ],
       rovescio: [
         'troppi impegni',
-        'conti che non tornano',
+        'conti in disordine',
         'scadenze accavallate',
         'affanno',
-        'priorità confuse',
+        'allegria forzata',
       ],
     },
     // Tre
     {
-      dritto: [
-        'collaborazione',
-        'competenza',
-        'talento notato',
-        'lavoro di squadra',
-        'progetto condiviso',
-        'primi frutti',
-      ],
+      dritto: ['collaborazione', 'progetto condiviso', 'merito riconosciuto', 'fama'],
       rovescio: [
-        'squadra che fatica',
+        'squadra divisa',
         'ruoli poco chiari',
         'qualità sacrificata',
         'mediocrità',
-        'merito trascurato',
+        'meschinità',
         'malcontento',
       ],
     },
     // Quattro
     {
       dritto: ['risparmio', 'sicurezza materiale', 'possesso', 'gestione prudente', 'protezione dei beni'],
-      rovescio: ['avarizia', 'paura di perdere', 'possessività', 'risorse disperse', 'sfiducia negli altri'],
+      rovescio: ['avarizia', 'paura della perdita', 'pagamenti in ritardo', 'opposizione'],
     },
     // Cinque
     {
       dritto: [
-        'difficoltà economiche',
+        'povertà',
         'spese impreviste',
-        'lavoro incerto',
+        'impiego precario',
         'senso di esclusione',
         'aiuto a portata di mano',
       ],
-      rovescio: [
-        'ripresa graduale',
-        'aiuto accettato',
-        'risorse che tornano',
-        'paura della povertà',
-        'senso di indegnità',
-      ],
+      rovescio: ['ripresa graduale', 'sostegno ricevuto', 'indegnità percepita', 'fine della tormenta'],
     },
     // Sei
     {
-      dritto: [
-        'generosità',
-        'scambio equo',
-        'aiuto reciproco',
-        'compenso giusto',
-        'prestito',
-        'dono misurato',
-      ],
-      rovescio: [
-        'scambio squilibrato',
-        'debiti',
-        'aiuto come potere',
-        'compenso ingiusto',
-        'difficoltà a chiedere',
-      ],
+      dritto: ['generosità', 'scambio equo', 'compenso giusto', 'prestito', 'doni'],
+      rovescio: ['invidia', 'favori interessati', 'disparità', 'beneficenza umiliante'],
     },
     // Sette
     {
       dritto: [
         'pazienza',
         'verifica dei risultati',
-        'frutti che maturano',
+        'frutti in maturazione',
         'visione a lungo termine',
         'pausa attiva',
       ],
@@ -811,8 +428,8 @@ const minori: Record<Seme, readonly ParoleChiave[]> = {
         'impazienza',
         'scoraggiamento',
         'raccolto scarso',
-        'investimento deludente',
-        'fatica per abitudine',
+        'rendimento deludente',
+        'prestito incauto',
       ],
     },
     // Otto
@@ -822,110 +439,47 @@ const minori: Record<Seme, readonly ParoleChiave[]> = {
         'maestria',
         'lavoro ben fatto',
         'concentrazione',
-        'esercizio costante',
+        'esercizio quotidiano',
         'specializzazione',
       ],
-      rovescio: [
-        'perfezionismo',
-        "routine senz'anima",
-        'svogliatezza',
-        'lavoro di fretta',
-        'apprendimento interrotto',
-      ],
+      rovescio: ['perfezionismo', "routine senz'anima", 'ambizione vana', 'intrigo'],
     },
     // Nove
     {
-      dritto: [
-        'indipendenza',
-        'agiatezza conquistata',
-        'autodisciplina',
-        'eleganza',
-        'piacere meritato',
-        'autosufficienza',
-      ],
-      rovescio: [
-        'apparenze',
-        'sicurezza fragile',
-        'dipendenza economica',
-        'solitudine dorata',
-        'agio mai goduto',
-      ],
+      dritto: ['indipendenza', 'agiatezza conquistata', 'autodisciplina', 'eleganza', 'discernimento'],
+      rovescio: ['apparenze', 'sicurezza fragile', 'dipendenza economica', 'solitudine dorata', 'malafede'],
     },
     // Dieci
     {
-      dritto: [
-        'eredità',
-        'patrimonio',
-        'benessere familiare',
-        'radici solide',
-        'stabilità duratura',
-        'tradizioni condivise',
-      ],
-      rovescio: [
-        "liti per l'eredità",
-        'tradizioni come peso',
-        'sicurezza che vacilla',
-        'attese della famiglia',
-        'denaro prima degli affetti',
-      ],
+      dritto: ['eredità', 'radici antiche', 'continuità', 'discendenza', 'tradizioni'],
+      rovescio: ["gioco d'azzardo", 'furti', 'patrimonio a rischio', 'fatalità'],
     },
     // Fante
     {
-      dritto: [
-        'apprendimento',
-        'serietà',
-        'primi passi concreti',
-        'notizia di lavoro',
-        'talento da coltivare',
-      ],
-      rovescio: [
-        'studi rimandati',
-        'intenzioni senza azione',
-        'distrazione',
-        'prudenza paralizzante',
-        'notizie che tardano',
-        'immaturità',
-      ],
+      dritto: ['apprendimento', 'serietà', 'primi passi', 'talento in erba'],
+      rovescio: ['prodigalità', 'studi abbandonati', 'intenzioni senza azione', 'piacere immediato'],
     },
     // Cavaliere
     {
-      dritto: ['costanza', 'metodo', 'affidabilità', 'passo regolare', 'impegni mantenuti'],
-      rovescio: ['immobilità', 'routine che soffoca', 'pigrizia', 'testardaggine', 'inerzia'],
+      dritto: [
+        'metodo',
+        'affidabilità',
+        'ritmo regolare',
+        'spirito di servizio',
+        'rettitudine',
+        'responsabilità',
+      ],
+      rovescio: ['inerzia', 'noncuranza', 'placidità', 'prudenza paralizzante'],
     },
     // Regina
     {
-      dritto: [
-        'cura concreta',
-        'casa accogliente',
-        'praticità',
-        'risorse ben gestite',
-        'equilibrio lavoro e casa',
-        'generosità pratica',
-      ],
-      rovescio: [
-        'cure che controllano',
-        'ansia per le risorse',
-        'affetto misurato in cose',
-        'dedizione che svuota',
-        'esaurimento',
-      ],
+      dritto: ['casa accogliente', 'praticità', 'accudimento', 'magnificenza'],
+      rovescio: ['cure soffocanti', 'dedizione estenuante', 'diffidenza', 'trascuratezza di sé'],
     },
     // Re
     {
-      dritto: [
-        'successo economico',
-        'solidità',
-        'concretezza',
-        'abilità negli affari',
-        'ricchezza condivisa',
-      ],
-      rovescio: [
-        'materialismo',
-        'denaro come controllo',
-        'ostinazione',
-        'investimenti rischiosi',
-        'sicurezza perduta',
-      ],
+      dritto: ['successo economico', 'solidità', 'realismo', 'abilità negli affari'],
+      rovescio: ['materialismo', 'corruzione', 'vizio', 'denaro come controllo'],
     },
   ],
   bastoni: [
@@ -933,70 +487,45 @@ const minori: Record<Seme, readonly ParoleChiave[]> = {
     {
       dritto: [
         'scintilla creativa',
-        'energia nuova',
+        'energia fresca',
         'passione',
         'iniziativa',
-        'voglia di fare',
         'nascita di un progetto',
+        'invenzione',
       ],
-      rovescio: [
-        'energia bloccata',
-        'progetti abbandonati',
-        'stanchezza',
-        'partenza senza direzione',
-        'passione di breve durata',
-      ],
+      rovescio: ['slancio bloccato', 'fuoco spento', 'gioia offuscata', 'decadenza'],
     },
     // Due
     {
-      dritto: ['pianificazione', 'ambizione', 'scelta della direzione', 'orizzonti più ampi', 'base sicura'],
+      dritto: ['pianificazione', 'ambizione', 'orizzonti più ampi', 'base solida'],
       rovescio: [
         'paura del nuovo',
-        'partenza rimandata',
         'piani irrealistici',
         'sicurezza come gabbia',
-        'mondo diventato stretto',
+        'mondo stretto',
+        'meraviglia',
       ],
     },
     // Tre
     {
       dritto: ['espansione', 'lungimiranza', 'commerci', 'contatti lontani', 'affari avviati'],
-      rovescio: [
-        'ritardi',
-        'attese frustrate',
-        'visione corta',
-        'ostacoli imprevisti',
-        'collaborazioni deludenti',
-      ],
+      rovescio: ['ritardi', 'attese frustrate', 'visione corta', 'fine dei guai'],
     },
     // Quattro
     {
-      dritto: [
-        'celebrazione',
-        'traguardo festeggiato',
-        'ritorno a casa',
-        'nozze',
-        'riunione di famiglia',
-        'pace e prosperità',
-      ],
-      rovescio: [
-        'armonia fragile',
-        'attriti domestici',
-        'festa rinviata',
-        'accoglienza incerta',
-        'gioia più intima',
-      ],
+      dritto: ['celebrazione', 'ritorno a casa', 'nozze', 'riunione di famiglia', 'pace e prosperità'],
+      rovescio: ['armonia fragile', 'attriti domestici', 'accoglienza fredda', 'crescita continua'],
     },
     // Cinque
     {
-      dritto: ['competizione', 'confronto acceso', 'mischia', 'punti di vista diversi', 'sfida stimolante'],
-      rovescio: [
-        'accordo ritrovato',
-        'ostilità nascosta',
-        'scontro evitato',
-        'lotta interiore',
-        'pace forzata',
+      dritto: [
+        'competizione',
+        'mischia',
+        'punti di vista diversi',
+        'sfida stimolante',
+        'battaglia della vita',
       ],
+      rovescio: ['cause legali', 'inganni', 'contraddizioni', 'tensione sotterranea'],
     },
     // Sei
     {
@@ -1004,103 +533,52 @@ const minori: Record<Seme, readonly ParoleChiave[]> = {
         'vittoria',
         'riconoscimento pubblico',
         'promozione',
-        'buone notizie',
-        'fiducia in sé',
-        'sostegno degli altri',
+        'sostegno della folla',
+        'attesa coronata',
       ],
-      rovescio: [
-        'successo che tarda',
-        'scarso apprezzamento',
-        'orgoglio',
-        'bisogno di applausi',
-        'sicurezza apparente',
-      ],
+      rovescio: ['scarso apprezzamento', 'orgoglio', 'bisogno di applausi', 'merito sottratto'],
     },
     // Sette
     {
-      dritto: ['difesa delle posizioni', 'coraggio', 'fermezza', 'posizione di vantaggio', 'concorrenza'],
-      rovescio: ['sopraffazione', 'resa per stanchezza', 'difesa a oltranza', 'senso di assedio', 'gelosia'],
+      dritto: ['difesa delle posizioni', 'posizione di vantaggio', 'valore', 'fermezza'],
+      rovescio: ['sopraffazione', 'indecisione', 'assedio', 'perplessità'],
     },
     // Otto
     {
       dritto: [
         'rapidità',
         'notizie in arrivo',
-        'viaggi',
         'sblocco improvviso',
         'sviluppi inattesi',
         'colpo di fulmine',
+        'grande speranza',
       ],
-      rovescio: [
-        'slancio interrotto',
-        'attese senza risposta',
-        'fretta eccessiva',
-        'messaggi fraintesi',
-        'agitazione',
-      ],
+      rovescio: ['gelosia', 'morsi della coscienza', 'fretta eccessiva', 'risposte avventate'],
     },
     // Nove
     {
-      dritto: ['resistenza', 'tenacia', 'ultimo sforzo', 'guardia alta', 'prudenza dopo le ferite'],
-      rovescio: ['esaurimento', 'sospetto', 'aiuti respinti', 'ostinazione', 'ferite passate'],
+      dritto: ['resilienza', 'tenacia', 'ultimo sforzo', 'guardia alta', 'prudenza dopo le ferite'],
+      rovescio: ['esaurimento', 'aiuti respinti', 'ostinazione', 'avversità'],
     },
     // Dieci
     {
-      dritto: ['sovraccarico', 'fatica', 'doveri accumulati', 'tutto sulle proprie spalle', 'meta vicina'],
-      rovescio: [
-        'carico insostenibile',
-        'peso deposto',
-        'difficoltà a dire no',
-        'pesi altrui',
-        'compiti divisi',
-      ],
+      dritto: ['sovraccarico', 'fatica', 'doveri accumulati', 'peso portato da soli'],
+      rovescio: ['delega', 'sollievo', 'crollo del fascio', 'contrarietà'],
     },
     // Fante
     {
-      dritto: [
-        'entusiasmo',
-        'curiosità',
-        'nuova passione',
-        'voglia di esplorare',
-        'notizie stimolanti',
-        'corteggiamento allegro',
-      ],
-      rovescio: [
-        'fuoco di paglia',
-        'idee senza seguito',
-        'incostanza',
-        'impulsività',
-        'parole più grandi dei fatti',
-      ],
+      dritto: ['entusiasmo', 'scoperta', 'corteggiamento allegro', 'idee vivaci'],
+      rovescio: ['parole più grandi dei fatti', 'cattive notizie', 'instabilità', 'smarrimento'],
     },
     // Cavaliere
     {
-      dritto: [
-        'audacia',
-        'sete di avventura',
-        'partenza',
-        'cambio di casa',
-        'passione travolgente',
-        'carisma',
-      ],
-      rovescio: [
-        'irrequietezza',
-        'fretta che fa inciampare',
-        'progetti a metà',
-        "scatti d'ira",
-        'partenze rimandate',
-      ],
+      dritto: ['audacia', 'sete di avventura', 'partenza', 'trasloco', 'istinto'],
+      rovescio: ['rottura', 'interruzione', 'irrequietezza', 'discordia'],
     },
     // Regina
     {
-      dritto: ['calore', 'sicurezza di sé', 'solarità', 'vitalità', 'guida entusiasta', 'lealtà'],
-      rovescio: [
-        'possessività',
-        'prepotenza',
-        'irritabilità',
-        'fiducia in calo',
-        'fuoco che si affievolisce',
-      ],
+      dritto: ['calore', 'sicurezza di sé', 'solarità', 'vitalità', 'lealtà', 'cordialità'],
+      rovescio: ['irritabilità', 'infedeltà', 'parsimonia', 'opposizione'],
     },
     // Re
     {
@@ -1108,17 +586,11 @@ const minori: Record<Seme, readonly ParoleChiave[]> = {
         'visione',
         'guida carismatica',
         'volontà matura',
-        'esempio che ispira',
+        'esempio ispiratore',
         'responsabilità assunta',
         'onestà',
       ],
-      rovescio: [
-        'autoritarismo',
-        'pretesa di obbedienza',
-        'aspettative troppo alte',
-        'ambizioni senza basi',
-        'decisioni imposte',
-      ],
+      rovescio: ['autoritarismo', 'aspettative troppo alte', 'decisioni imposte', 'severità'],
     },
   ],
 };
