@@ -28,8 +28,8 @@ const textModules = files(src).filter(
   (path) =>
     path.endsWith('.ts') &&
     !path.endsWith('.test.ts') &&
-    // The text tokenizer names markup, it holds no text.
-    !path.endsWith('contentText.ts') &&
+    // The text tokenizer names markup, and the keyword comparison holds folded stems: no text.
+    !/\/(contentText|paroleVicine)\.ts$/.test(path) &&
     (relative(src, path).startsWith('content/') ||
       /\/(testi|messaggi|arcaniLists|riassunto)\.ts$/.test(path)),
 );

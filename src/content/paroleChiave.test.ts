@@ -21,40 +21,14 @@ const gruppi: [string, number[]][] = [
   ]),
 ];
 
-/**
- * Near keywords that two sets may share all the same. All are in cards 0, 1 and 2, whose keywords
- * are part of their card texts; a pair leaves this list when its text changes.
- */
-const eccezioni: readonly (readonly [
-  id: number,
-  verso: Verso,
-  altro: number,
-  altroVerso: Verso,
-  chiavi: readonly [string, string],
-])[] = [
-  // The Fool and the Magician both open the way: the first leap, and the first deliberate act.
-  [0, 'dritto', 1, 'dritto', ['nuovo inizio', 'iniziativa']],
-  [0, 'dritto', 1, 'dritto', ['nuovo inizio', 'nuovi progetti']],
-  // The High Priestess keeps secrets both ways up: hidden knowledge upright, things left unsaid reversed.
-  [2, 'dritto', 2, 'rovescio', ['mistero', 'segreti']],
-  [2, 'dritto', 2, 'rovescio', ['conoscenza nascosta', 'segreti']],
-  // Upright her intuition speaks, reversed it goes unheard: one word, two readings.
-  [2, 'dritto', 2, 'rovescio', ['intuizione', 'intuito ignorato']],
-];
-
 const titolo = (id: number): string => cardDB[id]?.titolo ?? '';
 
-/** The keywords of one set that are near a keyword of another, as pairs, less the exceptions. */
+/** The keywords of one set that are near a keyword of another, as pairs. */
 function coppieVicine(id: number, verso: Verso, altro: number, altroVerso: Verso): string[] {
-  const ammesse = new Set(
-    eccezioni
-      .filter(([a, va, b, vb]) => a === id && va === verso && b === altro && vb === altroVerso)
-      .map(([, , , , [x, y]]) => `${x} ~ ${y}`),
-  );
   const altre = paroleChiave[altro]?.[altroVerso] ?? [];
-  return (paroleChiave[id]?.[verso] ?? [])
-    .flatMap((x) => altre.filter((y) => chiaviVicine(x, y)).map((y) => `${x} ~ ${y}`))
-    .filter((coppia) => !ammesse.has(coppia));
+  return (paroleChiave[id]?.[verso] ?? []).flatMap((x) =>
+    altre.filter((y) => chiaviVicine(x, y)).map((y) => `${x} ~ ${y}`),
+  );
 }
 
 describe('paroleChiave', () => {
@@ -138,14 +112,6 @@ describe('paroleChiave', () => {
   // Half the time a question also offers the card's other orientation.
   it.each(schede)('keeps card %i (%s) apart from its other orientation', (id) => {
     expect(coppieVicine(id, 'dritto', id, 'rovescio')).toEqual([]);
-  });
-
-  it('lists as exceptions only pairs that are there and near', () => {
-    for (const [id, verso, altro, altroVerso, [x, y]] of eccezioni) {
-      expect(paroleChiave[id]?.[verso], titolo(id)).toContain(x);
-      expect(paroleChiave[altro]?.[altroVerso], titolo(altro)).toContain(y);
-      expect(chiaviVicine(x, y), `${x} ~ ${y}`).toBe(true);
-    }
   });
 
   it('stays out of the catalogue and the start-up code, which load before the study screen', () => {

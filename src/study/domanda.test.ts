@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cardDB } from '../content/cardDB';
+import { paroleChiave } from '../content/paroleChiave';
+import { paroleVicine } from '../content/paroleVicine';
 import { studioKinds } from '../store';
 import { creaDomanda, testoParole, vicine, type Domanda } from './domanda';
 import { seeded } from './fixtures';
@@ -55,6 +57,23 @@ describe('creaDomanda', () => {
       }
     },
   );
+
+  it('never offers a second right answer: no wrong meaning shares a keyword or a near one with the right', () => {
+    const random = seeded(7);
+    const twice: string[] = [];
+    for (const card of cardDB) {
+      for (let draw = 0; draw < 20; draw++) {
+        const domanda = creaDomanda({ cardId: card.id, kind: 'significato' }, cardDB, random);
+        const right = paroleChiave[card.id]?.[domanda.verso] ?? [];
+        for (const option of domanda.opzioni.filter((o) => !o.giusta)) {
+          if (paroleVicine(right, paroleChiave[option.cardId]?.[option.verso] ?? [])) {
+            twice.push(`${card.titolo} ${domanda.verso}: ${option.testo}`);
+          }
+        }
+      }
+    }
+    expect(twice).toEqual([]);
+  });
 
   it.each([
     ['a source held at 0', () => 0],

@@ -4,6 +4,7 @@
 
 import { semi } from '../content/minori';
 import { paroleChiave } from '../content/paroleChiave';
+import { paroleVicine } from '../content/paroleVicine';
 import type { Card } from '../content/types';
 import type { StudioKind } from '../store';
 import { mescola } from './caso';
@@ -54,13 +55,19 @@ export function testoParole(cardId: number, verso: Verso): string {
   return (paroleChiave[cardId]?.[verso] ?? []).join(', ');
 }
 
-/** The right option first, then wrong ones from the candidates in their order, never two of one text. */
-function scegli(giusta: Opzione, candidati: readonly Opzione[]): Opzione[] {
+const paroleDi = (opzione: Opzione) => paroleChiave[opzione.cardId]?.[opzione.verso] ?? [];
+
+/**
+ * The right option first, then wrong ones from the candidates in their order, never two of one text;
+ * for a meaning, never a set of keywords near the right one's, which would be a second right answer.
+ */
+function scegli(giusta: Opzione, candidati: readonly Opzione[], perParole: boolean): Opzione[] {
   const scelte = [giusta];
   const testi = new Set([giusta.testo]);
   for (const candidata of candidati) {
     if (scelte.length === opzioniPerDomanda) break;
     if (testi.has(candidata.testo)) continue;
+    if (perParole && paroleVicine(paroleDi(giusta), paroleDi(candidata))) continue;
     testi.add(candidata.testo);
     scelte.push(candidata);
   }
@@ -85,7 +92,7 @@ export function creaDomanda(
       cardId: id,
       verso,
     });
-    opzioni = scegli(opzione(cardId), mescola(vicine(cardId), random).map(opzione));
+    opzioni = scegli(opzione(cardId), mescola(vicine(cardId), random).map(opzione), false);
   } else {
     verso = random() < probabilita.significatoRovescio ? 'rovescio' : 'dritto';
     const opzione = (id: number, v: Verso): Opzione => ({
@@ -98,7 +105,7 @@ export function creaDomanda(
     const altroVerso: Verso = verso === 'dritto' ? 'rovescio' : 'dritto';
     const primo = random() < probabilita.altroVerso ? [opzione(cardId, altroVerso)] : [];
     const altre = mescola(vicine(cardId), random).map((id) => opzione(id, verso));
-    opzioni = scegli(opzione(cardId, verso), [...primo, ...altre]);
+    opzioni = scegli(opzione(cardId, verso), [...primo, ...altre], true);
   }
   return { kind, cardId, verso, opzioni: mescola(opzioni, random) };
 }

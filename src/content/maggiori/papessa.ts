@@ -21,8 +21,8 @@ export const papessa: TestiMaggiore = {
   },
   rovescio: {
     keys: [
-      'intuito ignorato',
-      'segreti',
+      'sensualità',
+      'sapere di facciata',
       'chiusura',
       'freddezza',
       'emozioni represse',
