@@ -151,10 +151,11 @@ async function seed(context, url) {
 }
 
 /**
- * A tap on the journal's header card to its list shown with the line of its figures, a tap on that
- * line to the figures shown, then back to the Stese page.
+ * A tap on the journal's header card to its list shown with the line of its figures, then, with
+ * `figures`, a tap on that line to the figures shown; then back to the Stese page. The openings
+ * timed for the list leave the figures closed, so that each begins as the last one left the page.
  */
-async function openJournal(tab) {
+async function openJournal(tab, { figures = false } = {}) {
   const { page, watch, report, marks } = tab;
   const card = await centreOf(
     page.locator(`${topScreen} .header-card`).filter({ hasText: 'Il diario delle letture' }),
@@ -164,22 +165,22 @@ async function openJournal(tab) {
   await report('journal');
   const { journal } = (await marks()).marks;
   await sleep(300);
-  const line = await centreOf(page.locator(`${topScreen} details.cifre summary`));
-  await watch('journalFigures', 'journalFigures');
-  await page.touchscreen.tap(line.x, line.y);
-  await report('journalFigures');
-  const { journalFigures } = (await marks()).marks;
-  await sleep(300);
+  const timed = { open: journal.painted - journal.input, longestFrame: journal.longestFrame };
+  if (figures) {
+    const line = await centreOf(page.locator(`${topScreen} details.cifre summary`));
+    await watch('journalFigures', 'journalFigures');
+    await page.touchscreen.tap(line.x, line.y);
+    await report('journalFigures');
+    const { journalFigures } = (await marks()).marks;
+    timed.figures = journalFigures.painted - journalFigures.input;
+    timed.figuresLongestFrame = journalFigures.longestFrame;
+    await sleep(300);
+  }
   await watch('stese', 'stese');
   await page.locator(topScreen).getByRole('button', { name: 'Indietro' }).tap();
   await report('stese');
   await sleep(300);
-  return {
-    open: journal.painted - journal.input,
-    longestFrame: journal.longestFrame,
-    figures: journalFigures.painted - journalFigures.input,
-    figuresLongestFrame: journalFigures.longestFrame,
-  };
+  return timed;
 }
 
 /** What the journal's list shows once it has stopped changing. */
@@ -244,14 +245,16 @@ export async function journal(browser, url, runs) {
     await tapUntil(tab, await buttonCentre(tab.page, 'Stese'), 'stese');
     await sleep(500);
     // The first open also loads the journal's code and the database's.
-    const first = await openJournal(tab);
+    const first = await openJournal(tab, { figures: true });
     const opens = [];
     for (let i = 0; i < runs; i++) opens.push(await openJournal(tab));
+    const figures = [];
+    for (let i = 0; i < runs; i++) figures.push(await openJournal(tab, { figures: true }));
     await tab.page.locator(`${topScreen} .header-card`).filter({ hasText: 'Il diario delle letture' }).tap();
     await tab.page.getByRole('searchbox', { name: 'Cerca nel diario' }).waitFor();
     await sleep(500);
     const search = await searchRounds(tab, runs);
-    return { entries: journalSize, first, opens, search };
+    return { entries: journalSize, first, opens, figures, search };
   } finally {
     await context.close();
   }
@@ -264,7 +267,7 @@ function row(label, samples) {
   return [label, ms(s.median), `${ms(s.q1)} – ${ms(s.q3)}`, ms(s.min), ms(s.max), s.runs];
 }
 
-export function journalTable({ entries, first, opens, search }) {
+export function journalTable({ entries, first, opens, figures, search }) {
   const n = entries.toLocaleString('en');
   // What the list showed after each keystroke, by the number of entries it drew.
   const drawn = search.expected.map((list) => (list ? list.split(' ')[0] : 'unchanged'));
@@ -281,11 +284,11 @@ export function journalTable({ entries, first, opens, search }) {
     row(`journal of ${n}: tap on «Le tue letture in cifre» → figures shown, first time`, [first.figures]),
     row(
       `journal of ${n}: tap on «Le tue letture in cifre» → figures shown`,
-      opens.map((o) => o.figures),
+      figures.map((o) => o.figures),
     ),
     row(
       '  longest frame while they open',
-      opens.map((o) => o.figuresLongestFrame),
+      figures.map((o) => o.figuresLongestFrame),
     ),
     row(`journal of ${n}: keystroke in its search → list updated`, search.narrow),
     row('journal: keystroke emptying its search → first entries back', search.full),
