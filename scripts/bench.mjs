@@ -84,7 +84,7 @@ try {
   step(`${runs} study sessions begun from a full store, ${runs * 3} questions answered`);
   const study = await studySessions(browser, server.origin, runs);
   step(
-    `the journal with ${journalSize} readings: ${runs} openings, ${runs} rounds of keystrokes in its search`,
+    `the journal with ${journalSize} readings: ${runs} openings, ${runs} more with its figures, ${runs} rounds of keystrokes in its search`,
   );
   const diario = await journal(browser, targets[0].url, runs);
   step('opening and closing 350 card screens');

@@ -31,7 +31,7 @@ const textModules = files(src).filter(
     // The text tokenizer names markup, and the keyword comparison holds folded stems: no text.
     !/\/(contentText|paroleVicine)\.ts$/.test(path) &&
     (relative(src, path).startsWith('content/') ||
-      /\/(testi|messaggi|arcaniLists|riassunto)\.ts$/.test(path)),
+      /\/(testi|messaggi|arcaniLists|riassunto|cifre)\.ts$/.test(path)),
 );
 
 /** Texts the Home page shows in English on purpose: the video player's title and the card art's credit. */

@@ -1,7 +1,8 @@
 // The journal with a thousand saved readings: a tap on its header card on the Stese page to the list
-// shown, and a keystroke in its search to the list updated, on the slowed CPU. The readings are made
-// here from a seed and brought in through the app's own "Importa", at full speed. The list shows its
-// first entries and more as the reader scrolls, so the figures count the entries it draws.
+// shown with the line of its figures, a tap on that line to the figures shown, and a keystroke in its
+// search to the list updated, on the slowed CPU. The readings are made here from a seed and brought
+// in through the app's own "Importa", at full speed. The list shows its first entries and more as the
+// reader scrolls, so the figures count the entries it draws.
 
 import { buttonCentre, centreOf, phoneContext, phonePage, sleep, tapUntil } from './browser.mjs';
 import { openManuale } from './interactions.mjs';
@@ -96,6 +97,31 @@ function journalChecks() {
       });
       return inView.every((entry) => entry.checkVisibility({ visibilityProperty: true }));
     },
+    /** The journal has come up: its list, and the line that opens its figures. */
+    journalOpened: () =>
+      window.__bench.checks.journalList() &&
+      Boolean(
+        document
+          .querySelector('.ion-page:not(.ion-page-hidden) details.cifre summary')
+          ?.checkVisibility({ visibilityProperty: true }),
+      ),
+    /** The journal's figures are drawn: the four numbers, the chart's bars and the table's rows. */
+    journalFigures: () => {
+      const figures = document.querySelector('.ion-page:not(.ion-page-hidden) details.cifre[open]');
+      if (!figures) return false;
+      const parts = [
+        ...figures.querySelectorAll('dl.numeri dd'),
+        ...figures.querySelectorAll('svg[role="img"] rect'),
+        ...figures.querySelectorAll('table tbody tr'),
+      ];
+      if (parts.length !== 4 + 5 + 5) return false;
+      return parts
+        .filter((part) => {
+          const r = part.getBoundingClientRect();
+          return r.bottom > 0 && r.top < innerHeight;
+        })
+        .every((part) => part.checkVisibility({ visibilityProperty: true }));
+    },
     /** The home screen shows its Stese page, alone: a journal screen that was popped is gone. */
     stese: () =>
       Boolean(document.querySelector('.ion-page:not(.ion-page-hidden) [data-page="Stese"] .header-card')) &&
@@ -124,22 +150,37 @@ async function seed(context, url) {
   await tab.page.close();
 }
 
-/** A tap on the journal's header card to its list shown, then back to the Stese page. */
-async function openJournal(tab) {
+/**
+ * A tap on the journal's header card to its list shown with the line of its figures, then, with
+ * `figures`, a tap on that line to the figures shown; then back to the Stese page. The openings
+ * timed for the list leave the figures closed, so that each begins as the last one left the page.
+ */
+async function openJournal(tab, { figures = false } = {}) {
   const { page, watch, report, marks } = tab;
   const card = await centreOf(
     page.locator(`${topScreen} .header-card`).filter({ hasText: 'Il diario delle letture' }),
   );
-  await watch('journal', 'journalList');
+  await watch('journal', 'journalOpened');
   await page.touchscreen.tap(card.x, card.y);
   await report('journal');
   const { journal } = (await marks()).marks;
   await sleep(300);
+  const timed = { open: journal.painted - journal.input, longestFrame: journal.longestFrame };
+  if (figures) {
+    const line = await centreOf(page.locator(`${topScreen} details.cifre summary`));
+    await watch('journalFigures', 'journalFigures');
+    await page.touchscreen.tap(line.x, line.y);
+    await report('journalFigures');
+    const { journalFigures } = (await marks()).marks;
+    timed.figures = journalFigures.painted - journalFigures.input;
+    timed.figuresLongestFrame = journalFigures.longestFrame;
+    await sleep(300);
+  }
   await watch('stese', 'stese');
   await page.locator(topScreen).getByRole('button', { name: 'Indietro' }).tap();
   await report('stese');
   await sleep(300);
-  return { open: journal.painted - journal.input, longestFrame: journal.longestFrame };
+  return timed;
 }
 
 /** What the journal's list shows once it has stopped changing. */
@@ -204,14 +245,16 @@ export async function journal(browser, url, runs) {
     await tapUntil(tab, await buttonCentre(tab.page, 'Stese'), 'stese');
     await sleep(500);
     // The first open also loads the journal's code and the database's.
-    const first = await openJournal(tab);
+    const first = await openJournal(tab, { figures: true });
     const opens = [];
     for (let i = 0; i < runs; i++) opens.push(await openJournal(tab));
+    const figures = [];
+    for (let i = 0; i < runs; i++) figures.push(await openJournal(tab, { figures: true }));
     await tab.page.locator(`${topScreen} .header-card`).filter({ hasText: 'Il diario delle letture' }).tap();
     await tab.page.getByRole('searchbox', { name: 'Cerca nel diario' }).waitFor();
     await sleep(500);
     const search = await searchRounds(tab, runs);
-    return { entries: journalSize, first, opens, search };
+    return { entries: journalSize, first, opens, figures, search };
   } finally {
     await context.close();
   }
@@ -224,7 +267,7 @@ function row(label, samples) {
   return [label, ms(s.median), `${ms(s.q1)} – ${ms(s.q3)}`, ms(s.min), ms(s.max), s.runs];
 }
 
-export function journalTable({ entries, first, opens, search }) {
+export function journalTable({ entries, first, opens, figures, search }) {
   const n = entries.toLocaleString('en');
   // What the list showed after each keystroke, by the number of entries it drew.
   const drawn = search.expected.map((list) => (list ? list.split(' ')[0] : 'unchanged'));
@@ -238,9 +281,19 @@ export function journalTable({ entries, first, opens, search }) {
       '  longest frame while it opens',
       opens.map((o) => o.longestFrame),
     ),
+    row(`journal of ${n}: tap on «Le tue letture in cifre» → figures shown, first time`, [first.figures]),
+    row(
+      `journal of ${n}: tap on «Le tue letture in cifre» → figures shown`,
+      figures.map((o) => o.figures),
+    ),
+    row(
+      '  longest frame while they open',
+      figures.map((o) => o.figuresLongestFrame),
+    ),
     row(`journal of ${n}: keystroke in its search → list updated`, search.narrow),
     row('journal: keystroke emptying its search → first entries back', search.full),
   ]);
-  return `${rows}\n\nThe journal's list draws its first entries, and more as the reader scrolls. Entries drawn after \
-each keystroke of a round (${round.join(', ')}): ${drawn.join(', ')}.`;
+  return `${rows}\n\nThe journal's list draws its first entries, and more as the reader scrolls; it opens with the line \
+of its figures, which are counted and drawn when that line is tapped. Entries drawn after each keystroke of a \
+round (${round.join(', ')}): ${drawn.join(', ')}.`;
 }

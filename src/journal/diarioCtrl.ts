@@ -2,6 +2,7 @@
 // another one changes them; the search; the backup file out and in; and undoing a deletion.
 
 import { computed, markRaw, reactive, ref, shallowRef } from 'vue';
+import { cardDB } from '../content/catalogo';
 import { saveTextFile, type EsitoFile } from '../device/files';
 import type { ScreenContext } from '../shell/registry';
 import {
@@ -19,6 +20,7 @@ import {
 } from '../store';
 import { primeParole } from './anteprima';
 import { cestino as cestinoCondiviso, type Cestino } from './cestino';
+import { cifreDi } from './cifre';
 import { dataLunga } from './dataLunga';
 import { messaggi } from './messaggi';
 import { realTimers, type Timers } from './timers';
@@ -110,6 +112,11 @@ export function diarioCtrl({ nav, now }: DiarioContext, deps: Partial<DiarioDeps
     righe,
     /** How many more it finds than the list shows. */
     altre: computed(() => trovate.value.length - righe.value.length),
+    /** The whole journal in figures, counted once for each new list, and only once they are shown. */
+    cifre: computed(() => {
+      const cifre = cifreDi(letture.value, cardDB);
+      return cifre && markRaw(cifre);
+    }),
     occupato: false,
     esito: undefined as Esito | undefined,
     /** The entry deleted last, while its deletion can be undone. */
