@@ -100,7 +100,7 @@ const maggiori: readonly ParoleChiave[] = [
   // La Giustizia
   {
     dritto: ['equità', 'verità', 'responsabilità', 'causa ed effetto', 'imparzialità', 'contratti e accordi'],
-    rovescio: ['ingiustizia', 'parzialità', 'complicazioni legali', 'sensi di colpa', 'bigottismo'],
+    rovescio: ['ingiustizia', 'parzialità', 'complicazioni legali', 'sensi di colpa', 'severità'],
   },
   // L'appeso
   {
@@ -408,7 +408,7 @@ const minori: Record<Seme, readonly ParoleChiave[]> = {
         'senso di esclusione',
         'aiuto a portata di mano',
       ],
-      rovescio: ['ripresa graduale', 'sostegno ricevuto', 'indegnità percepita', 'fine della tormenta'],
+      rovescio: ['ripresa graduale', 'sostegno ricevuto', 'indegnità percepita', 'rovina'],
     },
     // Sei
     {
