@@ -2,6 +2,7 @@
 
 import type { Component } from 'vue';
 import type { AppState } from './appState';
+import { avvisi } from './avvisi';
 import type { Navigation } from './navigation';
 import type { KeyValueStore } from '../device/storage';
 
@@ -39,12 +40,18 @@ export interface ScreenFolder {
   layouts: Record<string, LayoutLoader>;
   /** True when the folder's screens load early; otherwise a screen's code loads when it is first opened. */
   prefetch: boolean;
+  /**
+   * What undoing each kind of deletion the folder offers does, by kind, given the data the
+   * deletion left (the frame's notices keep the offer, across a reload too).
+   */
+  annullamenti?: Record<string, (dati: unknown) => Promise<void>>;
 }
 
 export function register(folder: ScreenFolder): void {
   Object.assign(starter.controllers, folder.controllers);
   Object.assign(layouts, folder.layouts);
   if (folder.prefetch) prefetchedLayouts.push(...Object.values(folder.layouts));
+  for (const [tipo, annulla] of Object.entries(folder.annullamenti ?? {})) avvisi.gestisci(tipo, annulla);
 }
 
 /** A controller whose code loads with its screen's layout, when the screen is first opened. */

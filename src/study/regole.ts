@@ -2,6 +2,6 @@
 
 export { creaDomanda, testoParole } from './domanda';
 export { prossimoRipasso, progresso } from './progresso';
-export { valuta } from './ripasso';
+export { valuta, valutaOAzzera } from './ripasso';
 export { anteprimaSessione, creaSessione, limiti } from './sessione';
 export { readError, saveError, studioKey, studioScartato } from '../store';
