@@ -6,11 +6,14 @@
 // - a failure with a way to try again ("Riprova"), which stays until tried or closed;
 // - a notice with no action, which says what the app waits for, until it no longer waits.
 // What an undo does is handed over by the screen folders, by kind, through the registry, so that
-// the frame knows nothing of the data it brings back.
+// the frame knows nothing of the data it brings back. This code loads with the first notice
+// (avvisiPronti.ts), not at start.
 
 import { shallowReactive } from 'vue';
 import { webKeys } from '../device/storedKeys';
 import { webStorage, type SyncStore } from '../device/webStorage';
+import { avvisiPronti } from './avvisiPronti';
+import { annullamenti, type Annullamento } from './registry';
 
 /** How long a deletion can be undone, from the moment it was made. */
 export const tempoPerAnnullare = 8000;
@@ -28,9 +31,6 @@ export interface Avviso {
   /** Made by the reader's own act in this page, so that its button takes the focus; not one a reload brought back. */
   nuovo: boolean;
 }
-
-/** Marks the frame's notices in the page: focus the frame has moved there stays when a screen comes up. */
-export const avvisiAttribute = 'data-orv-avvisi';
 
 /** An action that rejects with an error whose message is the sentence to show. */
 export type Azione = () => Promise<void>;
@@ -67,10 +67,14 @@ const messaggi = {
   nonRiuscito: 'Non è stato possibile farlo. Riprova.',
 };
 
-export function creaAvvisi(clock: Orologio = realClock, store: SyncStore = webStorage('sessionStorage')) {
+/** `gestori`: what undoing each kind of deletion does, by kind (the registry's, in the app). */
+export function creaAvvisi(
+  clock: Orologio = realClock,
+  store: SyncStore = webStorage('sessionStorage'),
+  gestori: Record<string, Annullamento> = {},
+) {
   const elenco = shallowReactive<Avviso[]>([]);
   const azioni = new Map<string, Azione>();
-  const gestori = new Map<string, (dati: unknown) => Promise<void>>();
   /** The undos, as the session keeps them. */
   const salvati = new Map<string, Salvato>();
   const timers = new Map<string, unknown>();
@@ -119,7 +123,7 @@ export function creaAvvisi(clock: Orologio = realClock, store: SyncStore = webSt
   const annullaSalvato =
     (salvato: Salvato): Azione =>
     () => {
-      const gestore = gestori.get(salvato.tipo);
+      const gestore = gestori[salvato.tipo];
       return gestore ? gestore(salvato.dati) : Promise.reject(new Error(messaggi.nonRiuscito));
     };
 
@@ -153,8 +157,8 @@ export function creaAvvisi(clock: Orologio = realClock, store: SyncStore = webSt
     elenco: elenco as readonly Avviso[],
 
     /** What undoing a deletion of a kind does; a screen folder hands it over at start. */
-    gestisci(tipo: string, gestore: (dati: unknown) => Promise<void>) {
-      gestori.set(tipo, gestore);
+    gestisci(tipo: string, gestore: Annullamento) {
+      gestori[tipo] = gestore;
     },
 
     /** Offers to undo a deletion for `tempoPerAnnullare` milliseconds. */
@@ -251,7 +255,8 @@ export function creaAvvisi(clock: Orologio = realClock, store: SyncStore = webSt
 export type Avvisi = ReturnType<typeof creaAvvisi>;
 
 /** The frame's one list of notices. */
-export const avvisi = creaAvvisi();
+export const avvisi = creaAvvisi(realClock, webStorage('sessionStorage'), annullamenti);
+avvisiPronti.value = avvisi;
 
 const fissi = new Map<string, (mostra: boolean) => void>();
 

@@ -5,7 +5,8 @@
 
 import type { Router } from 'vue-router';
 import type { UseIonRouterResult } from '@ionic/vue';
-import { avvisi, type Avvisi } from './avvisi';
+import type { Avvisi } from './avvisi';
+import { caricaAvvisi } from './caricaAvvisi';
 
 export type ScreenParams = Readonly<Record<string, string | number>>;
 
@@ -46,7 +47,10 @@ export const nonAperta = (stateName: string) =>
     ? 'Non è stato possibile aprire la carta. Riprova.'
     : 'Non è stato possibile aprire la pagina. Riprova.';
 
-export function createNavigation(router: Router, notices: Pick<Avvisi, 'riprova'> = avvisi): AppNavigation {
+export function createNavigation(
+  router: Router,
+  notices: () => Promise<Pick<Avvisi, 'riprova'>> = caricaAvvisi,
+): AppNavigation {
   let ion: UseIonRouterResult | undefined;
   /** The retries waiting to hear whether their screen opened, by path. */
   const waiting = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
@@ -80,7 +84,10 @@ export function createNavigation(router: Router, notices: Pick<Avvisi, 'riprova'
       const retrying = waiting.get(path);
       waiting.delete(path);
       if (retrying) retrying.reject(new Error(nonAperta(stateName)));
-      else notices.riprova('apertura', nonAperta(stateName), 'Riprova', () => retry(path));
+      else
+        void notices().then((shown) =>
+          shown.riprova('apertura', nonAperta(stateName), 'Riprova', () => retry(path)),
+        );
     },
     go(stateName, params, query) {
       push(resolved(stateName, params, query));

@@ -2,7 +2,6 @@
 
 import type { Component } from 'vue';
 import type { AppState } from './appState';
-import { avvisi } from './avvisi';
 import type { Navigation } from './navigation';
 import type { KeyValueStore } from '../device/storage';
 
@@ -44,14 +43,20 @@ export interface ScreenFolder {
    * What undoing each kind of deletion the folder offers does, by kind, given the data the
    * deletion left (the frame's notices keep the offer, across a reload too).
    */
-  annullamenti?: Record<string, (dati: unknown) => Promise<void>>;
+  annullamenti?: Record<string, Annullamento>;
 }
+
+/** What undoing a kind of deletion does, given the data the deletion left. */
+export type Annullamento = (dati: unknown) => Promise<void>;
+
+/** Every kind of deletion the screen folders offer to undo, and what undoing it does. */
+export const annullamenti: Record<string, Annullamento> = {};
 
 export function register(folder: ScreenFolder): void {
   Object.assign(starter.controllers, folder.controllers);
   Object.assign(layouts, folder.layouts);
   if (folder.prefetch) prefetchedLayouts.push(...Object.values(folder.layouts));
-  for (const [tipo, annulla] of Object.entries(folder.annullamenti ?? {})) avvisi.gestisci(tipo, annulla);
+  Object.assign(annullamenti, folder.annullamenti);
 }
 
 /** A controller whose code loads with its screen's layout, when the screen is first opened. */

@@ -16,7 +16,7 @@
 // - The window title follows the screen's title, and the live region says the screen's name.
 
 import { inject, type InjectionKey } from 'vue';
-import { avvisiAttribute } from './avvisi';
+import { avvisiAttribute } from './avvisiPronti';
 import { documentTitle } from './screenTitle';
 
 export interface ScreenChanges {
