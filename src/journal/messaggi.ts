@@ -18,7 +18,9 @@ export const messaggi = {
   assente: 'Questa lettura non esiste.',
   copiato: 'Copiato',
   condivisioneFallita: 'Non è stato possibile condividere la lettura né copiarla negli appunti.',
-  eliminata: (titolo: string) => `Lettura eliminata: ${titolo}`,
+  /** Named by its spread and the first words of its question, so that each of several can be told apart. */
+  eliminata: (titolo: string, domanda: string) =>
+    `Lettura eliminata: ${titolo}${domanda ? ` – ${domanda}` : ''}`,
   /** Both texts of a note kept, when another window changed it while the reader typed here. */
   notaUnita:
     'La nota è stata cambiata anche in un’altra finestra: qui trovi prima la tua versione, poi quella.',

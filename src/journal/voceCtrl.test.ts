@@ -257,7 +257,7 @@ describe('sharing and deleting', () => {
     expect(setup.avvisi.annullabile).toHaveBeenCalledWith({
       tipo: 'lettura',
       dati: expect.objectContaining({ id: saved.id, nota: 'Ultima parola' }),
-      testo: 'Lettura eliminata: Linea del tempo',
+      testo: 'Lettura eliminata: Linea del tempo – Come andrà il nuovo lavoro?',
     });
     expect(setup.nav.leave).toHaveBeenCalledWith('app.diario');
     expect(setup.bozze.leggi(saved.id)).toBeUndefined();

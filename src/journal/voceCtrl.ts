@@ -29,6 +29,7 @@ import {
   type Lettura,
   type OrvanelDB,
 } from '../store';
+import { primeParole } from './anteprima';
 import { dataLunga } from './dataLunga';
 import { carteDi, sceltaDi } from './lettura';
 import { messaggi } from './messaggi';
@@ -53,8 +54,9 @@ export type StatoVoce = 'caricamento' | 'trovata' | 'assente' | 'errore';
 /** The kind of deletion the journal hands to the frame's undo (journal/index.ts). */
 export const tipoEliminazione = 'lettura';
 
-/** How much of a spread's title the undo's sentence quotes. */
+/** How much of a spread's title, and of the question, the undo's sentence quotes. */
 const maxTitolo = 60;
+const maxDomanda = 30;
 
 /** Two texts of a note kept together: the reader's own first, then the other. */
 export function unisci(mia: string, altra: string): string {
@@ -159,7 +161,7 @@ export function voceCtrl({ state, params, nav }: VoceContext, deps: Partial<Voce
         avvisi.annullabile({
           tipo: tipoEliminazione,
           dati: nota === tolta.nota ? tolta : { ...tolta, nota },
-          testo: messaggi.eliminata(titoloBreve(tolta.stesaTitolo)),
+          testo: messaggi.eliminata(titoloBreve(tolta.stesaTitolo), primeParole(tolta.domanda, maxDomanda)),
         });
       }
       nav.leave('app.diario');

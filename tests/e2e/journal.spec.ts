@@ -289,7 +289,7 @@ test.describe('the reading journal', () => {
     await screen(page).getByRole('button', { name: 'Elimina' }).click();
     await dialog.getByRole('button', { name: 'Elimina' }).click();
     await expect(title(page)).toHaveText('Il diario delle letture');
-    await expect(notices(page)).toHaveText([new RegExp(`^Lettura eliminata: ${timeline}\\s*Annulla$`)]);
+    await expect(notices(page)).toHaveText([new RegExp(`^Lettura eliminata: ${timeline} – Da eliminare\\s*Annulla$`)]);
     await expect(entries(page)).toHaveCount(0);
     await expect(screen(page).getByText('Il diario è ancora vuoto.')).toBeVisible();
 
@@ -593,10 +593,10 @@ test.describe('the journal keeps what the reader wrote', () => {
     await deleteShown(page);
     const annulla = notices(page).getByRole('button', { name: 'Annulla' });
     await expect(annulla).toBeFocused();
-    await expect(annulla).toHaveAccessibleDescription(`Lettura eliminata: ${timeline}`);
+    await expect(annulla).toHaveAccessibleDescription(`Lettura eliminata: ${timeline} – Domanda 1`);
     // The frame's status region, in the page all along, says it.
     await expect(
-      page.locator('ion-app > [role="status"]').filter({ hasText: `Lettura eliminata: ${timeline}` }),
+      page.locator('ion-app > [role="status"]').filter({ hasText: `Lettura eliminata: ${timeline} – Domanda 1` }),
     ).toHaveCount(1);
     await page.keyboard.press('Enter');
     await expect(notices(page)).toHaveCount(0);
