@@ -289,7 +289,9 @@ test.describe('the reading journal', () => {
     await screen(page).getByRole('button', { name: 'Elimina' }).click();
     await dialog.getByRole('button', { name: 'Elimina' }).click();
     await expect(title(page)).toHaveText('Il diario delle letture');
-    await expect(notices(page)).toHaveText([new RegExp(`^Lettura eliminata: ${timeline} – Da eliminare\\s*Annulla$`)]);
+    await expect(notices(page)).toHaveText([
+      new RegExp(`^Lettura eliminata: ${timeline} – Da eliminare\\s*Annulla$`),
+    ]);
     await expect(entries(page)).toHaveCount(0);
     await expect(screen(page).getByText('Il diario è ancora vuoto.')).toBeVisible();
 
@@ -593,14 +595,14 @@ test.describe('the journal keeps what the reader wrote', () => {
     await deleteShown(page);
     const annulla = notices(page).getByRole('button', { name: 'Annulla' });
     await expect(annulla).toBeFocused();
+    // A screen reader says the button with the notice's sentence as it takes the focus.
     await expect(annulla).toHaveAccessibleDescription(`Lettura eliminata: ${timeline} – Domanda 1`);
-    // The frame's status region, in the page all along, says it.
-    await expect(
-      page.locator('ion-app > [role="status"]').filter({ hasText: `Lettura eliminata: ${timeline} – Domanda 1` }),
-    ).toHaveCount(1);
+    // Once the screen is in place: keys pressed while screens move are dropped.
+    await expect(entries(page).first().locator('.domanda')).toHaveText('Domanda 2');
+    await expect(page.locator('.ion-page[inert]')).toHaveCount(0);
     await page.keyboard.press('Enter');
     await expect(notices(page)).toHaveCount(0);
-    await expect(entries(page)).toHaveCount(30);
+    await expect(entries(page).first().locator('.domanda')).toHaveText('Domanda 1');
     await expect(title(page)).toBeFocused();
   });
 
@@ -739,9 +741,11 @@ test.describe('the journal keeps what the reader wrote', () => {
         }),
     );
     await visit(page, '/app/diario');
-    await expect(notices(page)).toHaveText([
-      'Chiudi le altre finestre o schede di Orvanel: l’archivio dei tuoi dati si sta aggiornando e riprende da solo.',
-    ]);
+    const waiting =
+      'Chiudi le altre finestre o schede di Orvanel: l’archivio dei tuoi dati si sta aggiornando e riprende da solo.';
+    await expect(notices(page)).toHaveText([waiting]);
+    // The frame's one live region reads it out.
+    await expect(page.locator('[aria-live]')).toHaveText(waiting);
     await old.evaluate(() => (window as unknown as { vecchia: IDBDatabase }).vecchia.close());
     await expect(screen(page).getByText('Il diario è ancora vuoto.')).toBeVisible();
     await expect(notices(page)).toHaveCount(0);
