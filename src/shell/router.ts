@@ -110,7 +110,8 @@ export function createAppRouter(
   });
   router.beforeEach(async (to) => {
     const entry = screens.find((screen) => screen.name === to.name);
-    if (!entry) return true;
+    // A screen opened before has everything already: the router keeps its component once loaded.
+    if (!entry || to.matched.every((record) => typeof record.components?.default !== 'function')) return true;
     try {
       await prepare(entry, contentReady);
       return true;
