@@ -53,6 +53,7 @@ async function start() {
       randomWord,
     }),
     completaCatalogo,
+    (path, stateName) => nav.notOpened(path, stateName),
   );
   const nav = createNavigation(router);
 
@@ -77,7 +78,11 @@ async function start() {
   const app = createApp(MenuFrame)
     .use(IonicVue, screenSettings)
     .use(router)
-    .provide(frameKey, { nav, createMenuCtrl: () => menuCtrl({ nav }) })
+    .provide(frameKey, {
+      nav,
+      createMenuCtrl: () => menuCtrl({ nav }),
+      barraAvvisi: () => import('./ui/BarraAvvisi.vue'),
+    })
     .provide(liveRegionKey, liveRegion)
     .provide(screenChangesKey, createScreenChanges({ doc: document, announce: liveRegion.announce }));
   await router.isReady();

@@ -29,7 +29,7 @@ const textModules = files(src).filter(
     path.endsWith('.ts') &&
     !path.endsWith('.test.ts') &&
     // The text tokenizer names markup, and the keyword comparison holds folded stems: no text.
-    !/\/(contentText|paroleVicine)\.ts$/.test(path) &&
+    !/\/(contentText|paroleVicine|caratteri)\.ts$/.test(path) &&
     (relative(src, path).startsWith('content/') ||
       /\/(testi|messaggi|arcaniLists|riassunto|cifre)\.ts$/.test(path)),
 );

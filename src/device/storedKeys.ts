@@ -1,5 +1,6 @@
 // Every key the app keeps on the device, in one place: the home screen's three values and the
-// practice reading's choices. All of them are read once at start.
+// practice reading's choices, all of them read once at start; and the web storage's keys, read
+// when needed.
 
 export const keys = {
   firstLogin: 'FIRST_LOGIN',
@@ -9,3 +10,11 @@ export const keys = {
 } as const;
 
 export const storedKeys: readonly string[] = Object.values(keys);
+
+/** Web storage, written at once (webStorage.ts): the note being typed, and the undo of a deletion. */
+export const webKeys = {
+  /** Followed by the entry's id: what the field of its note holds, until it is in the database. */
+  bozzaNota: 'DIARIO_BOZZA_',
+  /** In the window's session storage: the deletions that can still be undone. */
+  annullamenti: 'ANNULLAMENTI',
+} as const;

@@ -34,6 +34,7 @@ function fakeNav() {
     goRoot: vi.fn(),
     open: vi.fn(),
     back: vi.fn(),
+    leave: vi.fn(),
     hasPrevious: () => false,
     currentStateName: () => 'app.home',
     onBeforeEnter: vi.fn(),

@@ -20,13 +20,18 @@ describe('the journal in figures on its screen', () => {
     const { ctrl, db, factory } = open();
     await db.letture.bulkAdd([
       lettura(1),
-      lettura(2, { carte: [{ posizione: 1, cardId: 0, rovescio: true }] }),
+      lettura(2, {
+        stesaId: 0,
+        stesaTitolo: 'Il consiglio',
+        carte: [{ posizione: 1, cardId: 0, rovescio: true }],
+      }),
     ]);
     await vi.waitFor(() => expect(ctrl.letture).toHaveLength(2));
     expect(ctrl.cifre).toBeUndefined();
 
-    const other = openStore({ name: db.name, indexedDB: factory, IDBKeyRange });
-    const id = await addLettura(other, nuova({ stesaId: 0, stesaTitolo: 'Il consiglio' }));
+    // The other window keeps the same clock: a reading dated after its reader's tomorrow is refused.
+    const other = openStore({ name: db.name, indexedDB: factory, IDBKeyRange, now: db.now });
+    const id = await addLettura(other, nuova());
     await vi.waitFor(() => expect(ctrl.cifre?.letture).toBe(3));
     expect(ctrl.cifre).toMatchObject({ carte: 7, rovesciate: { quante: 3 } });
     expect(ctrl.cifre?.piuEstratte.map((carta) => [carta.titolo, carta.volte])).toEqual([

@@ -3,39 +3,19 @@ import 'fake-indexeddb/auto';
 import { describe, expect, it, vi } from 'vitest';
 import { IDBKeyRange } from 'fake-indexeddb';
 import type { Navigation } from '../shell/navigation';
-import { addLettura, getLettura, listLetture, openStore, type Lettura } from '../store';
+import { addLettura, listLetture, openStore, type Lettura } from '../store';
 import { lettura, nuova, testStore } from '../store/fixtures';
-import { creaCestino } from './cestino';
-import { diarioCtrl, passo, tempoPerAnnullare, type DiarioDeps } from './diarioCtrl';
-import type { Timers } from './timers';
-
-/** Timers the test runs by hand. */
-function manualTimers() {
-  const waiting = new Map<number, { run: () => void; ms: number }>();
-  let next = 0;
-  const timers: Timers = {
-    set: (run, ms) => (waiting.set(++next, { run, ms }), next),
-    clear: (handle) => void waiting.delete(handle as number),
-  };
-  const fire = () => {
-    const all = [...waiting.values()];
-    waiting.clear();
-    all.forEach(({ run }) => run());
-  };
-  return { timers, waiting, fire };
-}
+import { diarioCtrl, passo, type DiarioDeps } from './diarioCtrl';
 
 function open(deps: Partial<DiarioDeps> = {}) {
   const { db, factory } = testStore();
   const nav = { go: vi.fn<Navigation['go']>() } as unknown as Navigation;
-  const cestino = creaCestino();
   const salvaFile = vi.fn<DiarioDeps['salvaFile']>(async () => 'scaricato');
-  const { timers, waiting, fire } = manualTimers();
   const ctrl = diarioCtrl(
     { nav, now: () => new Date('2026-12-23T22:30:00.000Z') },
-    { db, cestino, salvaFile, timers, ...deps },
+    { db, salvaFile, ...deps },
   );
-  return { ctrl, db, factory, nav, cestino, salvaFile, waiting, fire };
+  return { ctrl, db, factory, nav, salvaFile };
 }
 
 const loaded = (ctrl: ReturnType<typeof open>['ctrl']) => vi.waitFor(() => expect(ctrl.caricato).toBe(true));
@@ -67,7 +47,7 @@ describe('the journal list', () => {
       },
     ]);
 
-    const other = openStore({ name: db.name, indexedDB: factory, IDBKeyRange });
+    const other = openStore({ name: db.name, indexedDB: factory, IDBKeyRange, now: db.now });
     await addLettura(other, nuova({ domanda: "Dall'altra finestra" }));
     await vi.waitFor(() => expect(ctrl.righe).toHaveLength(3));
     expect(ctrl.righe[0]?.domanda).toBe("Dall'altra finestra");
@@ -112,18 +92,44 @@ describe('the journal list', () => {
 });
 
 describe('the backup file', () => {
-  it('exports under the day of the device, and says so', async () => {
-    const { ctrl, db, salvaFile } = open();
+  it.each([
+    [
+      'handed to the share sheet on a phone',
+      'condiviso' as const,
+      'Il diario è stato esportato nel file orvanel-diario-2026-12-23.json.',
+    ],
+    [
+      'downloaded by a browser, which never says whether it refused',
+      'scaricato' as const,
+      'Il file orvanel-diario-2026-12-23.json è stato passato al browser: se non lo trovi tra i download, il browser non ha permesso di scaricarlo.',
+    ],
+  ])('exports under the day of the device, %s, and says what it knows', async (_case, esito, testo) => {
+    const salvaFile = vi.fn<DiarioDeps['salvaFile']>(async () => esito);
+    const { ctrl, db } = open({ salvaFile });
     await db.letture.add(lettura(1));
     await ctrl.esporta();
-    const [nome, testo, tipo] = salvaFile.mock.calls[0] ?? [];
+    const [nome, file, tipo] = salvaFile.mock.calls[0] ?? [];
     // Half past eleven at night in Rome is still the 23rd.
     expect([nome, tipo]).toEqual(['orvanel-diario-2026-12-23.json', 'application/json']);
-    expect(JSON.parse(testo ?? '').letture).toEqual([lettura(1)]);
-    expect(ctrl.esito).toEqual({
-      riuscito: true,
-      testo: 'Il diario è stato esportato nel file orvanel-diario-2026-12-23.json.',
-    });
+    expect(JSON.parse(file ?? '').letture).toEqual([lettura(1)]);
+    expect(ctrl.esito).toEqual({ riuscito: true, testo });
+    ctrl.chiudi();
+  });
+
+  it('shows the journal past a damaged entry, counts it, and exports the rest, saying what it left out', async () => {
+    const salvaFile = vi.fn<DiarioDeps['salvaFile']>(async () => 'condiviso');
+    const { ctrl, db } = open({ salvaFile });
+    await db.letture.bulkAdd([lettura(1), { ...lettura(2), carte: undefined } as unknown as Lettura]);
+    await vi.waitFor(() => expect(ctrl.righe).toHaveLength(1));
+    expect(ctrl.danneggiate).toBe('1 lettura danneggiata non è mostrata.');
+    expect(ctrl.nessunaTrovata).toBe(false);
+    ctrl.ricerca = 'torre';
+    expect(ctrl.trovate).toBe(1);
+    await ctrl.esporta();
+    expect(JSON.parse(salvaFile.mock.calls[0]?.[1] ?? '').letture).toEqual([lettura(1)]);
+    expect(ctrl.esito?.testo).toBe(
+      'Il diario è stato esportato nel file orvanel-diario-2026-12-23.json. 1 lettura danneggiata è rimasta fuori dal file: non ha il campo «carte».',
+    );
     ctrl.chiudi();
   });
 
@@ -173,39 +179,6 @@ describe('the backup file', () => {
       testo:
         'Il file non è stato importato: non è stato possibile leggerlo. Nulla è cambiato sul dispositivo.',
     });
-    ctrl.chiudi();
-  });
-});
-
-describe('undoing a deletion', () => {
-  it('offers the entry deleted on its screen for a while, and brings it back whole', async () => {
-    const { ctrl, db, cestino, waiting } = open();
-    const tolta = lettura(4, { nota: 'Da non perdere' });
-    ctrl.entra();
-    expect(ctrl.eliminata).toBeUndefined();
-    cestino.metti(tolta);
-    ctrl.entra();
-    expect(ctrl.eliminata).toEqual(tolta);
-    expect([...waiting.values()].map((w) => w.ms)).toEqual([tempoPerAnnullare]);
-    // Coming back to the journal later offers nothing again.
-    expect(cestino.prendi()).toBeUndefined();
-
-    await ctrl.annullaEliminazione();
-    expect(ctrl.eliminata).toBeUndefined();
-    expect(waiting.size).toBe(0);
-    expect(await getLettura(db, tolta.id)).toEqual(tolta);
-    ctrl.chiudi();
-  });
-
-  it('lets the offer go after a while, but not while the reader is on it', () => {
-    const { ctrl, cestino, waiting, fire } = open();
-    cestino.metti(lettura(4));
-    ctrl.entra();
-    ctrl.sospendiAttesa();
-    expect(waiting.size).toBe(0);
-    ctrl.riprendiAttesa();
-    fire();
-    expect(ctrl.eliminata).toBeUndefined();
     ctrl.chiudi();
   });
 });

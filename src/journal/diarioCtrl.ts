@@ -1,41 +1,37 @@
 // The journal's controller: every saved reading, newest first, kept up to date as this window or
-// another one changes them; the search; the backup file out and in; and undoing a deletion.
+// another one changes them, with the damaged ones counted; the search; the backup file out and in.
+// The undo of a deletion lives in the frame (the entry's screen offers it).
 
 import { computed, markRaw, reactive, ref, shallowRef } from 'vue';
 import { cardDB } from '../content/catalogo';
 import { saveTextFile, type EsitoFile } from '../device/files';
+import { avvisoFisso } from '../shell/avvisi';
 import type { ScreenContext } from '../shell/registry';
 import {
   StoreError,
+  archivioBloccato,
   backupFileName,
   exportBackup,
   importBackup,
   journalSearch,
-  restoreLettura,
-  saveError,
+  lasciateFuori,
+  lettureScartate,
   sharedStore,
   watchLetture,
   type Lettura,
   type OrvanelDB,
 } from '../store';
 import { primeParole } from './anteprima';
-import { cestino as cestinoCondiviso, type Cestino } from './cestino';
 import { cifreDi } from './cifre';
 import { dataLunga } from './dataLunga';
 import { messaggi } from './messaggi';
-import { realTimers, type Timers } from './timers';
 
 type DiarioContext = Pick<ScreenContext, 'nav' | 'now'>;
 
 export interface DiarioDeps {
   db: OrvanelDB;
-  cestino: Cestino;
   salvaFile: (nome: string, testo: string, tipo: string) => Promise<EsitoFile>;
-  timers: Timers;
 }
-
-/** How long the journal offers to bring back an entry just deleted. */
-export const tempoPerAnnullare = 8000;
 
 /**
  * How many entries the list shows at first, and adds each time the reader reaches its end: a
@@ -67,15 +63,8 @@ const rigaDi = (lettura: Lettura): Riga => ({
 });
 
 export function diarioCtrl({ nav, now }: DiarioContext, deps: Partial<DiarioDeps> = {}) {
-  const db = deps.db ?? sharedStore();
-  const cestino = deps.cestino ?? cestinoCondiviso;
+  const db = deps.db ?? sharedStore(avvisoFisso('archivio', archivioBloccato));
   const salvaFile = deps.salvaFile ?? saveTextFile;
-  const timers = deps.timers ?? realTimers;
-  let timer: unknown;
-  const fermaTimer = () => {
-    if (timer !== undefined) timers.clear(timer);
-    timer = undefined;
-  };
 
   const letture = shallowRef<readonly Lettura[]>(markRaw([]));
   const testo = ref('');
@@ -104,6 +93,8 @@ export function diarioCtrl({ nav, now }: DiarioContext, deps: Partial<DiarioDeps
     /** The first list has come from the database (or the reason it could not). */
     caricato: false,
     erroreLettura: '',
+    /** "1 lettura danneggiata non è mostrata.", while some stored entries cannot be read. */
+    danneggiate: '',
     letture,
     ricerca,
     /** How many entries the search finds: all of them while it is empty. */
@@ -117,10 +108,10 @@ export function diarioCtrl({ nav, now }: DiarioContext, deps: Partial<DiarioDeps
       const cifre = cifreDi(letture.value, cardDB);
       return cifre && markRaw(cifre);
     }),
+    /** Words are searched and none of the entries holds them. */
+    nessunaTrovata: computed(() => letture.value.length > 0 && trovate.value.length === 0),
     occupato: false,
     esito: undefined as Esito | undefined,
-    /** The entry deleted last, while its deletion can be undone. */
-    eliminata: undefined as Lettura | undefined,
 
     apri(id: string) {
       nav.go('app.diario_voce', { voce: id });
@@ -131,44 +122,19 @@ export function diarioCtrl({ nav, now }: DiarioContext, deps: Partial<DiarioDeps
     mostraAltre() {
       if (limite.value < trovate.value.length) limite.value += passo;
     },
-    /** Each time the journal shows: an entry deleted on its screen can be brought back for a while. */
-    entra() {
-      const tolta = cestino.prendi();
-      if (!tolta) return;
-      ctrl.eliminata = markRaw(tolta);
-      ctrl.riprendiAttesa();
-    },
-    /** The reader is on the offer to undo (it has the focus): it stays until they leave it. */
-    sospendiAttesa() {
-      fermaTimer();
-    },
-    riprendiAttesa() {
-      fermaTimer();
-      if (ctrl.eliminata) timer = timers.set(() => ctrl.dimenticaEliminata(), tempoPerAnnullare);
-    },
-    async annullaEliminazione() {
-      const tolta = ctrl.eliminata;
-      ctrl.dimenticaEliminata();
-      if (!tolta) return;
-      try {
-        await restoreLettura(db, tolta);
-      } catch (error) {
-        ctrl.esito = { riuscito: false, testo: saveError(error).message };
-      }
-    },
-    dimenticaEliminata() {
-      fermaTimer();
-      ctrl.eliminata = undefined;
-    },
     async esporta() {
       if (ctrl.occupato) return;
       ctrl.occupato = true;
       ctrl.esito = undefined;
       try {
-        const testo = await exportBackup(db);
+        const { testo, lettureLasciate, studioLasciato } = await exportBackup(db);
         const nome = backupFileName(now());
         const esito = await salvaFile(nome, testo, 'application/json');
-        if (esito !== 'annullato') ctrl.esito = { riuscito: true, testo: messaggi.esportato(nome) };
+        if (esito !== 'annullato') {
+          const fatto = esito === 'condiviso' ? messaggi.esportato(nome) : messaggi.scaricato(nome);
+          const fuori = lasciateFuori(lettureLasciate, studioLasciato);
+          ctrl.esito = { riuscito: true, testo: fuori ? `${fatto} ${fuori}` : fatto };
+        }
       } catch (error) {
         ctrl.esito = {
           riuscito: false,
@@ -198,14 +164,14 @@ export function diarioCtrl({ nav, now }: DiarioContext, deps: Partial<DiarioDeps
     /** Stops hearing of changes: the screen is gone. */
     chiudi() {
       stop();
-      fermaTimer();
     },
   });
 
   const stop = watchLetture(
     db,
-    (nuove) => {
+    ({ letture: nuove, skipped }) => {
       letture.value = markRaw(nuove);
+      ctrl.danneggiate = skipped.length > 0 ? lettureScartate(skipped.length) : '';
       ctrl.caricato = true;
       ctrl.erroreLettura = '';
     },

@@ -1,5 +1,5 @@
 // What the reading journal hands to the start module: its two controllers and layouts, loaded with
-// the database code when a journal screen is first opened.
+// the database code when a journal screen is first opened, and what undoing a deletion does.
 
 import type { LazyController, ScreenFolder } from '../shell/registry';
 
@@ -17,4 +17,8 @@ export const journalScreens: ScreenFolder = {
     diario_voce: () => import('./VoceScreen.vue'),
   },
   prefetch: false,
+  annullamenti: {
+    // The kind voceCtrl names its deletions by.
+    lettura: (dati) => import('./ripristino').then((module) => module.ripristina(dati)),
+  },
 };

@@ -8,6 +8,9 @@ export const messaggi = {
   backup:
     'Le letture restano su questo dispositivo. Per conservarle altrove o portarle su un altro dispositivo, esportale in un file e importalo là.',
   esportato: (nome: string) => `Il diario è stato esportato nel file ${nome}.`,
+  /** A browser says nothing of a download it refuses: the sentence says what the app knows. */
+  scaricato: (nome: string) =>
+    `Il file ${nome} è stato passato al browser: se non lo trovi tra i download, il browser non ha permesso di scaricarlo.`,
   esportazioneFallita:
     'Non è stato possibile esportare il diario: il file non è stato scritto. Riprova tra un momento.',
   fileIlleggibile:
@@ -15,7 +18,13 @@ export const messaggi = {
   assente: 'Questa lettura non esiste.',
   copiato: 'Copiato',
   condivisioneFallita: 'Non è stato possibile condividere la lettura né copiarla negli appunti.',
-  eliminata: 'Lettura eliminata',
+  /** Named by its spread and the first words of its question, so that each of several can be told apart. */
+  eliminata: (titolo: string, domanda: string) =>
+    `Lettura eliminata: ${titolo}${domanda ? ` – ${domanda}` : ''}`,
+  /** Both texts of a note kept, when another window changed it while the reader typed here. */
+  notaUnita:
+    'La nota è stata cambiata anche in un’altra finestra: qui trovi prima la tua versione, poi quella.',
+  danneggiata: 'Questa lettura è danneggiata e non può essere mostrata; resta sul dispositivo così com’è.',
   domandaElimina: {
     title: 'Eliminare questa lettura?',
     content: 'La lettura e le tue note lasceranno il diario. Subito dopo potrai ancora annullare.',

@@ -1,25 +1,35 @@
 // The controller of one saved reading: its cards and reading as they were drawn, its note saved as
-// the reader types, the summary to share, and its deletion, which the journal can undo.
+// the reader types, the summary to share, and its deletion, which the frame offers to undo.
+//
+// The screen follows the stored entry, here and in the app's other windows: a note changed
+// elsewhere shows at once while the field holds nothing unsaved; when it does, both texts are kept,
+// one after the other, and the reader is told. Each write says which stored note its text grew
+// from, so that it never overwrites one it has not seen. What the field holds is also kept at each
+// keystroke as a draft in web storage, which the next opening merges.
 
 import { markRaw, reactive } from 'vue';
+import { contaCaratteri, entroCaratteri, tagliaCaratteri } from '../content/caratteri';
 import { findById } from '../content/lookup';
 import type { Card, Stesa } from '../content/types';
+import { creaBozze, type Bozze } from '../device/bozze';
+import { avvisi as avvisiDelFrame, avvisoFisso, type Avvisi } from '../shell/avvisi';
 import { dialogs, type DisplayOption } from '../shell/exitConfirm';
 import type { Outcome } from '../shell/dialogService';
 import type { CartaEstratta } from '../table/cartaEstratta';
 import type { ScreenContext } from '../shell/registry';
 import { shareText, type EsitoCondivisione } from '../device/share';
 import {
+  archivioBloccato,
   deleteLettura,
-  getLettura,
   limiti,
   saveError,
   sharedStore,
   updateNota,
+  watchLettura,
   type Lettura,
   type OrvanelDB,
 } from '../store';
-import { cestino as cestinoCondiviso, type Cestino } from './cestino';
+import { primeParole } from './anteprima';
 import { dataLunga } from './dataLunga';
 import { carteDi, sceltaDi } from './lettura';
 import { messaggi } from './messaggi';
@@ -31,7 +41,8 @@ type VoceContext = Pick<ScreenContext, 'state' | 'params' | 'nav'>;
 
 export interface VoceDeps {
   db: OrvanelDB;
-  cestino: Cestino;
+  avvisi: Pick<Avvisi, 'annullabile'>;
+  bozze: Bozze;
   conferma: (domanda: DisplayOption) => Promise<Outcome>;
   condividi: (titolo: string, testo: string) => Promise<EsitoCondivisione>;
   timers: Timers;
@@ -40,19 +51,33 @@ export interface VoceDeps {
 /** While the entry is read, found, named by no entry, or unreadable. */
 export type StatoVoce = 'caricamento' | 'trovata' | 'assente' | 'errore';
 
-/** At most the journal's limit, never half of a character outside the basic plane. */
-function tagliaNota(text: string): string {
-  if (text.length <= limiti.nota) return text;
-  const cut = text.slice(0, limiti.nota);
-  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+/** The kind of deletion the journal hands to the frame's undo (journal/index.ts). */
+export const tipoEliminazione = 'lettura';
+
+/** How much of a spread's title, and of the question, the undo's sentence quotes. */
+const maxTitolo = 60;
+const maxDomanda = 30;
+
+/** Two texts of a note kept together: the reader's own first, then the other. */
+export function unisci(mia: string, altra: string): string {
+  if (mia.trim() === '') return altra;
+  if (altra.trim() === '') return mia;
+  return `${mia.trimEnd()}\n\n${altra}`;
 }
 
 export function voceCtrl({ state, params, nav }: VoceContext, deps: Partial<VoceDeps> = {}) {
-  const db = deps.db ?? sharedStore();
-  const cestino = deps.cestino ?? cestinoCondiviso;
+  const db = deps.db ?? sharedStore(avvisoFisso('archivio', archivioBloccato));
+  const avvisi = deps.avvisi ?? avvisiDelFrame;
+  const bozze = deps.bozze ?? creaBozze();
   const conferma = deps.conferma ?? ((domanda: DisplayOption) => dialogs.show(domanda));
   const condividi = deps.condividi ?? ((titolo: string, testo: string) => shareText(titolo, testo));
   const id = params.voce ?? '';
+  /** The stored note the field's text grew from: the last one read or written. */
+  let base = '';
+  /** A text handed to the database whose write has not answered yet. */
+  let inScrittura: string | undefined;
+  /** Deleted from this screen: its record's going is no news. */
+  let eliminata = false;
 
   const ctrl = reactive({
     stato: 'caricamento' as StatoVoce,
@@ -65,11 +90,14 @@ export function voceCtrl({ state, params, nav }: VoceContext, deps: Partial<Voce
     scoperte: [] as boolean[],
     data: '',
     scelta: '',
-    /** The note as the field holds it, and how long it may grow. */
+    /** The note as the field holds it, how many characters it shows, and how many it may. */
     nota: '',
+    contaNota: 0,
     maxNota: limiti.nota,
     notaSalvata: false,
     erroreNota: '',
+    /** Said when another window's note and the reader's were both kept. */
+    avvisoNota: '',
     /** "Copiato", or why sharing failed. */
     avviso: '',
     /** Why the deletion failed. */
@@ -78,11 +106,19 @@ export function voceCtrl({ state, params, nav }: VoceContext, deps: Partial<Voce
     get titolo(): string {
       return ctrl.lettura?.stesaTitolo ?? '';
     },
+    /**
+     * What the reader typed. Over the limit it is cut there; a note already over it (two texts kept
+     * together) may only grow shorter.
+     */
     setNota(text: string | null | undefined) {
       if (ctrl.stato !== 'trovata') return;
-      ctrl.nota = tagliaNota(text ?? '');
-      ctrl.notaSalvata = false;
-      saver.change(ctrl.nota);
+      let nota = text ?? '';
+      if (!entroCaratteri(nota, limiti.nota)) {
+        const ora = contaCaratteri(ctrl.nota);
+        if (ora <= limiti.nota) nota = tagliaCaratteri(nota, limiti.nota);
+        else if (contaCaratteri(nota) > ora) nota = ctrl.nota;
+      }
+      cambia(nota);
     },
     /** Writes the note at once: the screen is left, or the app goes to the background. */
     salvaNota(): Promise<void> {
@@ -100,31 +136,98 @@ export function voceCtrl({ state, params, nav }: VoceContext, deps: Partial<Voce
       if (esito === 'copiato') ctrl.avviso = messaggi.copiato;
       else if (esito === 'non riuscito') ctrl.avviso = messaggi.condivisioneFallita;
     },
-    /** Asks first; then the journal shows again, where the deletion can be undone. */
+    /** Asks first; then the screen before shows again, and the frame offers to undo the deletion. */
     async elimina() {
       if (ctrl.stato !== 'trovata') return;
       ctrl.erroreAzione = '';
       if ((await conferma(messaggi.domandaElimina)) !== 'confirmed') return;
       await saver.flush();
+      eliminata = true;
+      let tolta: Lettura | undefined;
       try {
-        const tolta = await deleteLettura(db, id);
-        saver.stop();
-        // A note whose last write failed comes back as the field showed it.
-        if (tolta) cestino.metti(tolta.nota === ctrl.nota ? tolta : { ...tolta, nota: ctrl.nota });
+        tolta = await deleteLettura(db, id);
       } catch (error) {
+        eliminata = false;
         ctrl.erroreAzione = saveError(error).message;
         return;
       }
-      if (nav.hasPrevious()) nav.back();
-      else nav.goRoot('app.diario');
+      saver.stop();
+      stop();
+      bozze.togli(id);
+      if (tolta) {
+        // The entry comes back as stored; a note whose last write failed, as the field showed it.
+        const nota =
+          ctrl.nota === base ? tolta.nota : tolta.nota === base ? ctrl.nota : unisci(ctrl.nota, tolta.nota);
+        avvisi.annullabile({
+          tipo: tipoEliminazione,
+          dati: nota === tolta.nota ? tolta : { ...tolta, nota },
+          testo: messaggi.eliminata(titoloBreve(tolta.stesaTitolo), primeParole(tolta.domanda, maxDomanda)),
+        });
+      }
+      nav.leave('app.diario');
     },
     vaiAlDiario() {
       nav.goRoot('app.diario');
     },
+    /** Stops following the entry: the screen is gone. */
+    chiudi() {
+      stop();
+    },
   });
 
+  const titoloBreve = (titolo: string) =>
+    entroCaratteri(titolo, maxTitolo) ? titolo : `${tagliaCaratteri(titolo, maxTitolo - 1)}…`;
+
+  /** The draft holds the field whenever it differs from what is known stored. */
+  function scriviBozza() {
+    if (ctrl.nota === base && inScrittura === undefined) bozze.togli(id);
+    else
+      bozze.scrivi(
+        id,
+        inScrittura === undefined ? { testo: ctrl.nota, base } : { testo: ctrl.nota, base, inScrittura },
+      );
+  }
+
+  function cambia(nota: string) {
+    ctrl.nota = nota;
+    ctrl.contaNota = contaCaratteri(nota);
+    ctrl.notaSalvata = false;
+    scriviBozza();
+    saver.change(nota);
+  }
+
+  /** Another window's note, stored after `vista`, the one the field's text grew from. */
+  function notaDAltri(nota: string, vista: string) {
+    if (nota === base) return;
+    const propria = ctrl.nota !== vista && ctrl.nota !== nota;
+    base = nota;
+    if (propria) {
+      ctrl.avvisoNota = messaggi.notaUnita;
+      cambia(unisci(ctrl.nota, nota));
+      return;
+    }
+    ctrl.nota = nota;
+    ctrl.contaNota = contaCaratteri(nota);
+    // A write of the old text may still wait: it now writes what is stored, which changes nothing.
+    if (saver.pending) saver.change(nota);
+    scriviBozza();
+  }
+
   const saver = notaSaver({
-    write: (nota) => updateNota(db, id, nota),
+    write: async (nota) => {
+      const vista = base;
+      inScrittura = nota;
+      scriviBozza();
+      try {
+        const stored = await updateNota(db, id, nota, vista);
+        ctrl.lettura = markRaw(stored);
+        if (stored.nota === nota) base = nota;
+        else notaDAltri(stored.nota, vista);
+      } finally {
+        inScrittura = undefined;
+        scriviBozza();
+      }
+    },
     onSaved: () => {
       ctrl.notaSalvata = true;
       ctrl.erroreNota = '';
@@ -143,21 +246,48 @@ export function voceCtrl({ state, params, nav }: VoceContext, deps: Partial<Voce
     ctrl.scoperte = ctrl.carte.map(() => true);
     ctrl.data = dataLunga(lettura.createdAt);
     ctrl.scelta = sceltaDi(lettura);
+    base = lettura.nota;
     ctrl.nota = lettura.nota;
+    ctrl.contaNota = contaCaratteri(lettura.nota);
     ctrl.stato = 'trovata';
+    // What a reload, a crash or a navigation away left unwritten.
+    const bozza = bozze.leggi(id);
+    if (!bozza || bozza.testo === lettura.nota) {
+      if (bozza) bozze.togli(id);
+      return;
+    }
+    const propria = lettura.nota === bozza.base || lettura.nota === bozza.inScrittura;
+    if (!propria) ctrl.avvisoNota = messaggi.notaUnita;
+    cambia(propria ? bozza.testo : unisci(bozza.testo, lettura.nota));
   }
 
+  let stop: () => void = () => undefined;
   if (id === '') {
     ctrl.stato = 'assente';
   } else {
-    getLettura(db, id).then(
-      (lettura) => {
-        if (lettura) mostra(lettura);
-        else ctrl.stato = 'assente';
+    stop = watchLettura(
+      db,
+      id,
+      (voce) => {
+        if (eliminata) return;
+        if (voce.stato === 'trovata') {
+          if (ctrl.stato === 'trovata') {
+            ctrl.lettura = markRaw(voce.lettura);
+            if (voce.lettura.nota !== inScrittura) notaDAltri(voce.lettura.nota, base);
+            else base = voce.lettura.nota;
+          } else mostra(voce.lettura);
+        } else if (voce.stato === 'danneggiata') {
+          ctrl.stato = 'errore';
+          ctrl.errore = messaggi.danneggiata;
+        } else if (ctrl.stato !== 'trovata' || ctrl.nota === base) {
+          // Gone, in another window; what the field holds unwritten stays on screen, and in the draft.
+          ctrl.stato = 'assente';
+        }
       },
-      (error: unknown) => {
+      (error) => {
+        if (ctrl.stato === 'trovata') return;
         ctrl.stato = 'errore';
-        ctrl.errore = error instanceof Error ? error.message : String(error);
+        ctrl.errore = error.message;
       },
     );
   }

@@ -24,6 +24,7 @@ function fakeNav() {
     goRoot: vi.fn<Navigation['goRoot']>(),
     open: vi.fn(),
     back: vi.fn(),
+    leave: vi.fn(),
     hasPrevious: () => true,
     currentStateName: () => 'app.lettura',
     onBeforeEnter: vi.fn(),

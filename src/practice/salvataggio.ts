@@ -2,6 +2,7 @@
 // whose database code loads only when the reader first saves.
 
 import type { Stesa } from '../content/types';
+import { avvisoFisso } from '../shell/avvisi';
 import type { CartaEstratta } from '../table/cartaEstratta';
 import type { NuovaLettura } from '../store';
 import type { Mazzo } from './estrazione';
@@ -42,6 +43,7 @@ export function nuovaLettura(
 }
 
 export const salvaNelDiario: Salva = async (nuova) => {
-  const { addLettura, sharedStore } = await import('../store');
-  return addLettura(sharedStore(), nuova);
+  const { addLettura, archivioBloccato, sharedStore } = await import('../store');
+  // An upgrade that waits for the app's other windows says so at the foot of the screen.
+  return addLettura(sharedStore(avvisoFisso('archivio', archivioBloccato)), nuova);
 };

@@ -40,6 +40,8 @@ describe('tagliaDomanda', () => {
     ['300 characters stay', 'b'.repeat(300), 'b'.repeat(300)],
     ['a longer text is cut to 300', 'c'.repeat(1000), 'c'.repeat(300)],
     ['a character outside the basic plane counts once and is never split', `${long}🌙🌙`, `${long}🌙`],
+    ['300 emoji stay, as the counter shows them', '🌙'.repeat(300), '🌙'.repeat(300)],
+    ['an emoji of several code points counts once', `${long}👩🏽‍🚀👩🏽‍🚀`, `${long}👩🏽‍🚀`],
     ['markup stays text', '<b>Sì</b> <script>x</script>', '<b>Sì</b> <script>x</script>'],
     ['a cut that ends on a blank leaves no blank', `${long} x`, long],
     ['nothing gives nothing', undefined, ''],

@@ -1,5 +1,6 @@
 // The reader's two choices, kept on the device for the next reading, and the question's limit.
 
+import { tagliaCaratteri } from '../content/caratteri';
 import type { Mazzo } from './estrazione';
 
 export interface Scelte {
@@ -32,11 +33,10 @@ export function leggiScelte(stored: string | null | undefined): Scelte {
 
 export const maxDomanda = 300;
 
-/** The question as the reading shows it: without blanks around it, at most 300 characters long. */
+/**
+ * The question as the reading shows it: without blanks around it, at most 300 characters long,
+ * counted as the reader sees them (an emoji or an accented letter is one), as the journal counts.
+ */
 export function tagliaDomanda(text: string | null | undefined): string {
-  // Whole characters, so that a letter outside the basic plane is never split in two.
-  return Array.from((text ?? '').trim())
-    .slice(0, maxDomanda)
-    .join('')
-    .trimEnd();
+  return tagliaCaratteri((text ?? '').trim(), maxDomanda).trimEnd();
 }

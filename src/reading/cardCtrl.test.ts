@@ -11,6 +11,7 @@ function fakeNav() {
     goRoot: vi.fn(),
     open: vi.fn(),
     back: vi.fn(),
+    leave: vi.fn(),
     hasPrevious: () => true,
     currentStateName: () => 'app.card',
     onBeforeEnter: vi.fn(),

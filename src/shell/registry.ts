@@ -39,12 +39,24 @@ export interface ScreenFolder {
   layouts: Record<string, LayoutLoader>;
   /** True when the folder's screens load early; otherwise a screen's code loads when it is first opened. */
   prefetch: boolean;
+  /**
+   * What undoing each kind of deletion the folder offers does, by kind, given the data the
+   * deletion left (the frame's notices keep the offer, across a reload too).
+   */
+  annullamenti?: Record<string, Annullamento>;
 }
+
+/** What undoing a kind of deletion does, given the data the deletion left. */
+export type Annullamento = (dati: unknown) => Promise<void>;
+
+/** Every kind of deletion the screen folders offer to undo, and what undoing it does. */
+export const annullamenti: Record<string, Annullamento> = {};
 
 export function register(folder: ScreenFolder): void {
   Object.assign(starter.controllers, folder.controllers);
   Object.assign(layouts, folder.layouts);
   if (folder.prefetch) prefetchedLayouts.push(...Object.values(folder.layouts));
+  Object.assign(annullamenti, folder.annullamenti);
 }
 
 /** A controller whose code loads with its screen's layout, when the screen is first opened. */

@@ -61,36 +61,66 @@ function screenComponent(
 }
 
 /**
- * A screen opens once its layout has loaded; every screen but the start page also waits until
- * `contentReady` has the catalogue's prose in place, as the start page alone needs none of it.
+ * What a screen needs before it opens: its layout and its controller, and for every screen but
+ * the start page the catalogue's prose, which `contentReady` puts in place (the start page alone
+ * needs none of it).
  */
+function prepare(entry: ScreenEntry, contentReady: () => Promise<void>) {
+  const load = layouts[entry.layout];
+  if (!load) throw new Error(`No layout named ${entry.layout}`);
+  return Promise.all([
+    load(),
+    controllerNamed(entry.controller),
+    entry.name === startPage.state ? undefined : contentReady(),
+  ]);
+}
+
 function screenRoute(
   entry: ScreenEntry,
   context: ContextFactory,
   contentReady: () => Promise<void>,
 ): RouteRecordRaw {
-  const load = layouts[entry.layout];
-  if (!load) throw new Error(`No layout named ${entry.layout}`);
+  if (!layouts[entry.layout]) throw new Error(`No layout named ${entry.layout}`);
   return {
     path: fullPath(entry),
     name: entry.name,
     component: async () => {
-      const [module, controller] = await Promise.all([
-        load(),
-        controllerNamed(entry.controller),
-        entry.name === startPage.state ? undefined : contentReady(),
-      ]);
+      const [module, controller] = await prepare(entry, contentReady);
       return screenComponent(entry, module.default, controller, context);
     },
   };
 }
 
-export function createAppRouter(context: ContextFactory, contentReady: () => Promise<void>) {
-  return createRouter({
+/**
+ * The router. Before a screen opens, what it needs is loaded: a load that fails (a flaky network
+ * before the offline copy is complete) cancels the navigation and is handed to `notOpened`, and
+ * the screen shown stays.
+ */
+export function createAppRouter(
+  context: ContextFactory,
+  contentReady: () => Promise<void>,
+  notOpened: (path: string, stateName: string) => void = () => undefined,
+) {
+  const router = createRouter({
     history: createWebHistory(import.meta.env.BASE_URL),
     routes: [
       ...screens.map((entry) => screenRoute(entry, context, contentReady)),
       { path: '/:anything(.*)*', redirect: startPage.url },
     ],
   });
+  router.beforeEach(async (to) => {
+    const entry = screens.find((screen) => screen.name === to.name);
+    // A screen opened before has everything already: the router keeps its component once loaded.
+    if (!entry || to.matched.every((record) => typeof record.components?.default !== 'function')) return true;
+    try {
+      await prepare(entry, contentReady);
+      return true;
+    } catch {
+      // The first screen of a start has none shown before it: its component's own load reports.
+      if (router.currentRoute.value.matched.length === 0) return true;
+      notOpened(to.fullPath, entry.name);
+      return false;
+    }
+  });
+  return router;
 }

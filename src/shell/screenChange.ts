@@ -16,6 +16,7 @@
 // - The window title follows the screen's title, and the live region says the screen's name.
 
 import { inject, type InjectionKey } from 'vue';
+import { avvisiAttribute } from './avvisiPronti';
 import { documentTitle } from './screenTitle';
 
 export interface ScreenChanges {
@@ -143,9 +144,10 @@ export function createScreenChanges({
       changing = false;
       followTitle(heading, changed);
       if (!changed) return;
-      // Focus the screen moved itself (a field it opens on, a Tab pressed during the transition) stays.
+      // Focus the screen moved itself (a field it opens on, a Tab pressed during the transition)
+      // stays, as does focus the frame gave to one of its notices (an undo just offered).
       const active = deepActiveElement(doc);
-      if (active && isWithin(active, page)) return;
+      if (active && (isWithin(active, page) || active.closest(`[${avvisiAttribute}]`))) return;
       const back = lastFocus.get(page);
       lastFocus.delete(page);
       if (back && focusIfShown(back, doc)) return;

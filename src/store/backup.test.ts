@@ -1,6 +1,7 @@
 import { createEmptyCard, fsrs, Rating } from 'ts-fsrs';
 import { describe, expect, it } from 'vitest';
 import { backupFileName, backupText, exportBackup, importBackup, maxBackupBytes, readBackup } from './backup';
+import { lasciateFuori } from './messaggi';
 import type { OrvanelDB } from './db';
 import { lettura, nuova, testStore, uuid } from './fixtures';
 import { addLettura, listLetture, updateNota } from './letture';
@@ -51,7 +52,9 @@ describe('export', () => {
     const { db } = testStore();
     await db.letture.bulkAdd([lettura(2), lettura(1)]);
     await db.studio.bulkPut([record(9, [2]), record(4, [2])]);
-    const backup = JSON.parse(await exportBackup(db));
+    const { testo, lettureLasciate, studioLasciato } = await exportBackup(db);
+    expect([lettureLasciate, studioLasciato]).toEqual([[], []]);
+    const backup = JSON.parse(testo);
     expect(backup).toEqual({
       formato: 'orvanel-backup',
       versione: 1,
@@ -61,10 +64,42 @@ describe('export', () => {
     });
   });
 
+  it('writes only what its own import takes, and names what it left out and why', async () => {
+    const { db } = testStore();
+    await db.letture.bulkAdd([
+      lettura(1),
+      lettura(2, { nota: 'n'.repeat(6000) }),
+      { ...lettura(3), createdAt: undefined } as unknown as Lettura,
+      lettura(4, { stesaId: 999 }),
+      { ...lettura(5), carte: undefined } as unknown as Lettura,
+    ]);
+    await db.studio.bulkPut([
+      record(4, [2]),
+      { ...record(6, [2]), card: { ...record(6, [2]).card, difficulty: 0.5 } },
+    ]);
+    const { testo, lettureLasciate, studioLasciato } = await exportBackup(db);
+    expect(JSON.parse(testo).letture).toEqual([lettura(1)]);
+    expect(lettureLasciate).toEqual([
+      { key: uuid(2), reason: 'ha una nota più lunga di 5000 caratteri' },
+      { key: uuid(3), reason: 'non ha il campo «createdAt»' },
+      { key: uuid(4), reason: 'nomina una stesa che non esiste (999): le stese vanno da 0 a 19' },
+      { key: uuid(5), reason: 'non ha il campo «carte»' },
+    ]);
+    expect(studioLasciato).toEqual([
+      { key: '6:carta', reason: 'ha una stabilità o una difficoltà fuori dai limiti dello studio' },
+    ]);
+    expect(lasciateFuori(lettureLasciate, studioLasciato)).toBe(
+      '4 letture danneggiate sono rimaste fuori dal file; la prima ha una nota più lunga di 5000 caratteri. ' +
+        '1 voce dei progressi danneggiata è rimasta fuori dal file: ha una stabilità o una difficoltà fuori dai limiti dello studio.',
+    );
+    const { db: other } = testStore();
+    await expect(importBackup(other, testo)).resolves.toMatchObject({ importate: 1, progressiImportati: 1 });
+  });
+
   it('leaves out a study record that cannot be read, so that the file imports', async () => {
     const { db } = testStore();
     await db.studio.bulkPut([record(4, [2]), { ...record(5, [2]), versione: 9 } as unknown as StudioRecord]);
-    const text = await exportBackup(db);
+    const { testo: text } = await exportBackup(db);
     expect(JSON.parse(text).studio).toEqual([record(4, [2])]);
     const { db: other } = testStore();
     await expect(importBackup(other, text)).resolves.toMatchObject({ progressiImportati: 1 });
@@ -87,7 +122,7 @@ describe('export and import', () => {
     );
     await mine.letture.add(lettura(7, { importataDa: uuid(1), nota: 'Copia importata' }));
     await putStudio(mine, [studied(0, [2, 5]), { ...studied(77, []), kind: 'significato' }]);
-    const text = await exportBackup(mine);
+    const { testo: text } = await exportBackup(mine);
 
     const { db: other, clock: otherClock } = testStore();
     otherClock.set('2026-12-24T10:00:00.000Z');
@@ -96,7 +131,7 @@ describe('export and import', () => {
     expect(result.messaggio).toBe('3 letture importate. Progressi di studio: 2 voci aggiornate.');
     expect(await listLetture(other)).toEqual(await listLetture(mine));
     expect(await listStudio(other)).toEqual(await listStudio(mine));
-    expect(await exportBackup(other)).toBe(text);
+    expect((await exportBackup(other)).testo).toBe(text);
   });
 });
 
@@ -130,6 +165,25 @@ describe('a file that is refused', () => {
       'another format',
       file(undefined, undefined, { formato: 'altro-diario' }),
       'è un file di un altro tipo («altro-diario»), non un backup di Orvanel.',
+    ],
+    [
+      'a format name of millions of characters, quoted in part',
+      file(undefined, undefined, { formato: 'x'.repeat(9_000_000) }),
+      `è un file di un altro tipo («${'x'.repeat(60)}…»), non un backup di Orvanel.`,
+    ],
+    [
+      'a format name written to make the refusal say something else',
+      file(undefined, undefined, { formato: 'x»), ma il file\n\u202eè stato importato«' }),
+      'è un file di un altro tipo («x"), ma il file è stato importato"»), non un backup di Orvanel.',
+    ],
+    [
+      'a card id that is a long text, quoted in part',
+      file([
+        lettura(1, {
+          carte: [{ posizione: 1, cardId: 'z'.repeat(5000), rovescio: false }],
+        } as unknown as Lettura),
+      ]),
+      `la lettura n. 1 nomina una carta che non esiste («${'z'.repeat(60)}…»): le carte vanno da 0 a 77.`,
     ],
     [
       'a format name that is no text',
@@ -251,6 +305,55 @@ describe('a file that is refused', () => {
       'la lettura n. 1 ha due volte la stessa carta.',
     ],
     [
+      'places a three-card spread does not have',
+      file([
+        lettura(1, {
+          carte: [
+            { posizione: 1, cardId: 16, rovescio: false },
+            { posizione: 50, cardId: 3, rovescio: true },
+            { posizione: 51, cardId: 37, rovescio: false },
+          ],
+        }),
+      ]),
+      'la lettura n. 1 non ha una carta per ogni posto della sua stesa.',
+    ],
+    [
+      'the whole deck in a one-card spread',
+      file([
+        lettura(1, {
+          stesaId: 0,
+          stesaTitolo: 'Il consiglio',
+          carte: Array.from({ length: 78 }, (_, i) => ({ posizione: i + 1, cardId: i, rovescio: false })),
+        }),
+      ]),
+      'la lettura n. 1 non ha una carta per ogni posto della sua stesa.',
+    ],
+    [
+      'a minor card in a reading of the majors only',
+      file([lettura(1, { mazzo: 'maggiori' })]),
+      'la lettura n. 1 ha un arcano minore in una lettura dei soli arcani maggiori.',
+    ],
+    [
+      'a reversed card in a reading without reversals',
+      file([lettura(1, { rovesciate: false })]),
+      'la lettura n. 1 ha una carta al rovescio in una lettura senza carte rovesciate.',
+    ],
+    [
+      'a reading dated in the year 0',
+      file([lettura(1, { createdAt: '0000-01-01T00:00:00.000Z' })]),
+      'la lettura n. 1 ha nel campo «createdAt» una data prima del 2000.',
+    ],
+    [
+      'a reading dated after tomorrow',
+      file([lettura(1, { updatedAt: '2026-12-25T00:00:00.000Z' })]),
+      'la lettura n. 1 ha nel campo «updatedAt» una data nel futuro.',
+    ],
+    [
+      'a question of 301 characters as the reader sees them',
+      file([lettura(1, { domanda: '🌙'.repeat(301) })]),
+      'la lettura n. 1 ha una domanda più lunga di 300 caratteri.',
+    ],
+    [
       'one entry twice',
       file([lettura(1), lettura(2), { ...lettura(1), nota: 'x' }]),
       'la lettura n. 3 ha lo stesso id della lettura n. 1.',
@@ -272,6 +375,25 @@ describe('a file that is refused', () => {
       'a study item of a card that does not exist',
       file(undefined, [{ ...record(5, [2]), cardId: 80, key: '80:carta' }]),
       'la voce dei progressi n. 1 nomina una carta che non esiste (80): le carte vanno da 0 a 77.',
+    ],
+    [
+      'a study item whose memory the scheduler refuses',
+      file(undefined, [
+        { ...record(5, [2]), card: { ...record(5, [2]).card, state: 0, difficulty: 0.5, stability: 2 } },
+      ]),
+      'la voce dei progressi n. 1 ha una stabilità o una difficoltà fuori dai limiti dello studio.',
+    ],
+    [
+      'a study item reviewed in the year 9999',
+      file(undefined, [
+        { ...record(5, [2]), card: { ...record(5, [2]).card, last_review: '9999-01-01T00:00:00.000Z' } },
+      ]),
+      'la voce dei progressi n. 1 ha nel campo «last_review» una data nel futuro.',
+    ],
+    [
+      'a study item written in the future',
+      file(undefined, [{ ...record(5, [2]), updatedAt: '2027-06-01T00:00:00.000Z' }]),
+      'la voce dei progressi n. 1 ha nel campo «updatedAt» una data nel futuro.',
     ],
     [
       'one study item twice',
@@ -366,6 +488,43 @@ describe('importing what the device holds already', () => {
       ]),
     );
     expect(await db.letture.count()).toBe(2);
+  });
+
+  it.each<[string, Partial<Lettura>, string]>([
+    [
+      'only in its note',
+      { nota: 'Scritta sul tablet' },
+      '1 lettura importata (una con una nota diversa, tenuta accanto alla tua e segnata come importata).',
+    ],
+    [
+      'only in its question',
+      { domanda: 'Un’altra domanda' },
+      '1 lettura importata (una diversa nella domanda, nelle carte o in altro, tenuta accanto alla tua e segnata come importata).',
+    ],
+    [
+      'only in its cards',
+      {
+        carte: [
+          { posizione: 1, cardId: 16, rovescio: true },
+          { posizione: 2, cardId: 3, rovescio: true },
+          { posizione: 3, cardId: 37, rovescio: false },
+        ],
+      },
+      '1 lettura importata (una diversa nella domanda, nelle carte o in altro, tenuta accanto alla tua e segnata come importata).',
+    ],
+  ])('names a copy that differs from the entry held %s as it does', async (_case, fields, messaggio) => {
+    const { db } = testStore({ newId: () => uuid(900) });
+    await db.letture.add(lettura(1));
+    expect((await importBackup(db, file([lettura(1, fields)]))).messaggio).toBe(messaggio);
+  });
+
+  it('keeps a damaged record held under an entry’s id as it is, and brings the file’s entry beside it', async () => {
+    const { db } = testStore({ newId: () => uuid(900) });
+    const damaged = { ...lettura(1), carte: undefined } as unknown as Lettura;
+    await db.letture.add(damaged);
+    await importBackup(db, file([lettura(1)]));
+    expect(await db.letture.get(uuid(1))).toEqual(damaged);
+    expect(await listLetture(db)).toEqual([lettura(1, { id: uuid(900), importataDa: uuid(1) })]);
   });
 
   it.each<[string, StudioRecord, StudioRecord, 'mine' | 'theirs']>([

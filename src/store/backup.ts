@@ -4,9 +4,10 @@
 import * as v from 'valibot';
 import type { OrvanelDB } from './db';
 import { StoreError, reading, writing } from './errors';
+import { readLetture } from './letture';
 import { esitoImport, fileRifiutato, problemiFile, soggetti, soggettoFile } from './messaggi';
-import { dataSchema, difettoDi, letturaSchema } from './schema';
-import { checkStudio } from './studio';
+import { dataSchema, difettoDi, schemiAl, shown } from './schema';
+import { checkStudio, type SkippedRecord } from './studio';
 import type { Lettura, StoredCard, StudioRecord } from './types';
 
 export const formatoBackup = 'orvanel-backup';
@@ -22,10 +23,13 @@ export interface Backup {
   studio: StudioRecord[];
 }
 
-/** What an import did. Copies of entries whose note differed count among the imported ones. */
+/** What an import did. Copies of entries that differed count among the imported ones. */
 export interface ImportResult {
   importate: number;
+  /** Copies of entries the device holds that differ from them in the note alone. */
   conNotaDiversa: number;
+  /** Copies of entries the device holds that differ in more than the note (the question, the cards…). */
+  diverse: number;
   giaPresenti: number;
   /** Study items added, or replaced by a later history. */
   progressiImportati: number;
@@ -101,32 +105,45 @@ export function backupText(
   return `${JSON.stringify(backup, null, 2)}\n`;
 }
 
+/** A backup made, and the records it left out because its own import would refuse them. */
+export interface Esportazione {
+  testo: string;
+  lettureLasciate: SkippedRecord[];
+  studioLasciato: SkippedRecord[];
+}
+
 /**
- * The backup of everything on the device, dated now. A study record that cannot be read stays out,
- * so that the file always imports; the progress view reports such records already.
+ * The backup of everything on the device, dated now. Every record passes the checks the import
+ * makes, so that the file always imports: one that does not stays out, on the device as it is,
+ * and is named in what the export gives back.
  */
-export function exportBackup(db: OrvanelDB): Promise<string> {
+export function exportBackup(db: OrvanelDB): Promise<Esportazione> {
   return reading(() =>
     db.transaction('r', db.letture, db.studio, async () => {
-      const letture = await db.letture.toArray();
-      const studio = (await db.studio.toArray()).flatMap((record: unknown) => {
-        const checked = checkStudio(record);
-        return 'record' in checked ? [checked.record] : [];
-      });
-      return backupText(letture, studio, db.now());
+      const now = db.now();
+      const { letture, skipped } = readLetture(await db.letture.toArray(), now);
+      const studio: StudioRecord[] = [];
+      const studioLasciato: SkippedRecord[] = [];
+      for (const record of await db.studio.toArray()) {
+        const checked = checkStudio(record, now);
+        if ('record' in checked) studio.push(checked.record);
+        else studioLasciato.push({ key: record.key, reason: checked.problem });
+      }
+      return { testo: backupText(letture, studio, now), lettureLasciate: skipped, studioLasciato };
     }),
   );
 }
 
 const refuse = (problema: string) => new StoreError('fileRifiutato', problema, fileRifiutato(problema));
 
-const backupSchema = v.object({
-  formato: v.literal(formatoBackup),
-  versione: v.literal(versioneBackup),
-  esportato: dataSchema,
-  letture: v.array(letturaSchema),
-  studio: v.array(v.unknown()),
-});
+const backupSchemaAl = (now: Date) =>
+  v.object({
+    formato: v.literal(formatoBackup),
+    versione: v.literal(versioneBackup),
+    esportato: dataSchema,
+    letture: v.array(schemiAl(now).lettura),
+    studio: v.array(v.unknown()),
+  });
 
 /** What an issue is about: the entry its path starts at, or the file. */
 function describe(issue: v.BaseIssue<unknown>): string {
@@ -147,8 +164,8 @@ function firstRepeat(keys: readonly string[]): [number, number] | undefined {
   return undefined;
 }
 
-/** The backup in a file's bytes, or the refusal that names what is wrong with them. */
-export async function readBackup(file: Blob | string): Promise<Backup> {
+/** The backup in a file's bytes, or the refusal that names what is wrong with them; `now` dates "tomorrow". */
+export async function readBackup(file: Blob | string, now = new Date()): Promise<Backup> {
   const blob = typeof file === 'string' ? new Blob([file]) : file;
   if (blob.size >= maxBackupBytes)
     throw refuse(problemiFile.troppoGrande(`${maxBackupBytes / (1024 * 1024)} MB`));
@@ -166,7 +183,7 @@ export async function readBackup(file: Blob | string): Promise<Backup> {
   const { formato, versione } = data as { formato: unknown; versione?: unknown };
   if (formato !== formatoBackup) {
     throw refuse(
-      typeof formato === 'string' ? problemiFile.altroFormato(`«${formato}»`) : problemiFile.nonOrvanel,
+      typeof formato === 'string' ? problemiFile.altroFormato(shown(formato)) : problemiFile.nonOrvanel,
     );
   }
   if (typeof versione !== 'number' || !Number.isInteger(versione) || versione < 1) {
@@ -174,13 +191,13 @@ export async function readBackup(file: Blob | string): Promise<Backup> {
   }
   if (versione > versioneBackup) throw refuse(problemiFile.versioneNuova(versione));
 
-  const checked = v.safeParse(backupSchema, data, { abortEarly: true });
+  const checked = v.safeParse(backupSchemaAl(now), data, { abortEarly: true });
   if (!checked.success) {
     throw refuse(describe(checked.issues[0]));
   }
   const studio: StudioRecord[] = [];
   for (const [i, record] of checked.output.studio.entries()) {
-    const item = checkStudio(record);
+    const item = checkStudio(record, now);
     if ('problem' in item) throw refuse(problemiFile.difetto(soggetti.studioNumero(i + 1), item.problem));
     studio.push(item.record);
   }
@@ -191,8 +208,8 @@ export async function readBackup(file: Blob | string): Promise<Backup> {
   return { ...checked.output, studio };
 }
 
-/** The same reading with the same note; the time of the last change does not count. */
-function sameContent(a: Lettura, b: Lettura): boolean {
+/** The same reading: its date, spread, question, choices and cards. */
+function sameReading(a: Lettura, b: Lettura): boolean {
   const fields = [
     'createdAt',
     'stesaId',
@@ -201,11 +218,13 @@ function sameContent(a: Lettura, b: Lettura): boolean {
     'mazzo',
     'rovesciate',
     'mieCarte',
-    'nota',
   ] as const;
   const cards = (l: Lettura) => l.carte.map((c) => `${c.posizione}:${c.cardId}:${c.rovescio}`).join(' ');
   return fields.every((field) => a[field] === b[field]) && cards(a) === cards(b);
 }
+
+/** The same reading with the same note; the time of the last change does not count. */
+const sameContent = (a: Lettura, b: Lettura) => sameReading(a, b) && a.nota === b.nota;
 
 const sameHistory = (a: StudioRecord, b: StudioRecord) =>
   cardFields.every((field) => a.card[field] === b.card[field]);
@@ -218,9 +237,19 @@ function isLater(a: StudioRecord, b: StudioRecord): boolean {
   return reviewA !== reviewB ? reviewA > reviewB : writtenA > writtenB;
 }
 
-/** The entries of a file to add to the ones held, and what became of the others. */
-function mergeLetture(held: readonly Lettura[], imported: readonly Lettura[], newId: () => string) {
+/**
+ * The entries of a file to add to the ones held, and what became of the others. A damaged record
+ * held under an entry's id stays as it is, and the file's entry comes beside it.
+ */
+function mergeLetture(
+  stored: readonly unknown[],
+  imported: readonly Lettura[],
+  newId: () => string,
+  now: Date,
+) {
+  const { letture: held, skipped } = readLetture(stored, now);
   const byId = new Map(held.map((l) => [l.id, l]));
+  const damagedIds = new Set(skipped.map((record) => record.key));
   const copiesOf = new Map<string, Lettura[]>();
   for (const copy of held) {
     if (copy.importataDa !== undefined) {
@@ -229,29 +258,31 @@ function mergeLetture(held: readonly Lettura[], imported: readonly Lettura[], ne
   }
   const added: Lettura[] = [];
   let conNotaDiversa = 0;
+  let diverse = 0;
   let giaPresenti = 0;
   for (const lettura of imported) {
     const mine = byId.get(lettura.id);
-    if (!mine) {
+    if (!mine && !damagedIds.has(lettura.id)) {
       added.push(lettura);
     } else if (
-      sameContent(mine, lettura) ||
-      copiesOf.get(lettura.id)?.some((copy) => sameContent(copy, lettura))
+      mine &&
+      (sameContent(mine, lettura) || copiesOf.get(lettura.id)?.some((copy) => sameContent(copy, lettura)))
     ) {
       giaPresenti++;
     } else {
       added.push({ ...lettura, id: newId(), importataDa: lettura.id });
-      conNotaDiversa++;
+      if (mine && sameReading(mine, lettura)) conNotaDiversa++;
+      else diverse++;
     }
   }
-  return { added, conNotaDiversa, giaPresenti };
+  return { added, conNotaDiversa, diverse, giaPresenti };
 }
 
 /** The study records of a file that replace or join the ones held (held ones may be unreadable). */
-function mergeStudio(held: readonly unknown[], imported: readonly StudioRecord[]) {
+function mergeStudio(held: readonly unknown[], imported: readonly StudioRecord[], now: Date) {
   const byKey = new Map<string, StudioRecord>();
   for (const record of held) {
-    const checked = checkStudio(record);
+    const checked = checkStudio(record, now);
     if ('record' in checked) byKey.set(checked.record.key, checked.record);
   }
   const replaced = imported.filter((record) => {
@@ -268,16 +299,17 @@ function mergeStudio(held: readonly unknown[], imported: readonly StudioRecord[]
  * the later history wins.
  */
 export async function importBackup(db: OrvanelDB, file: Blob | string): Promise<ImportResult> {
-  const backup = await readBackup(file);
+  const backup = await readBackup(file, db.now());
   const counts = await writing(() =>
     db.transaction('rw', db.letture, db.studio, async () => {
-      const letture = mergeLetture(await db.letture.toArray(), backup.letture, db.newId);
-      const studio = mergeStudio(await db.studio.toArray(), backup.studio);
+      const letture = mergeLetture(await db.letture.toArray(), backup.letture, db.newId, db.now());
+      const studio = mergeStudio(await db.studio.toArray(), backup.studio, db.now());
       await db.letture.bulkAdd(letture.added);
       await db.studio.bulkPut(studio.replaced);
       return {
         importate: letture.added.length,
         conNotaDiversa: letture.conNotaDiversa,
+        diverse: letture.diverse,
         giaPresenti: letture.giaPresenti,
         progressiImportati: studio.replaced.length,
         progressiTenuti: studio.tenuti,

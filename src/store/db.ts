@@ -45,11 +45,17 @@ export function randomId(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+/** Told `true` while an upgrade of the database waits for other windows to close it, `false` once it goes on. */
+export type BlockListener = (blocked: boolean) => void;
+
 export class OrvanelDB extends Dexie {
   letture!: EntityTable<Lettura, 'id'>;
   studio!: EntityTable<StudioRecord, 'key'>;
   readonly now: () => Date;
   readonly newId: () => string;
+  /** Whether opening waits on a window that holds an older version open. */
+  blocked = false;
+  readonly blockListeners = new Set<BlockListener>();
 
   constructor(options: StoreOptions = {}) {
     // Dexie takes its own defaults for what is not given, so only what is given goes in.
@@ -60,7 +66,26 @@ export class OrvanelDB extends Dexie {
     declareVersions(this, versioni);
     this.now = options.now ?? (() => new Date());
     this.newId = options.newId ?? randomId;
+    // IndexedDB holds the opening until every other connection has closed; it then goes on by itself.
+    this.on('blocked', () => {
+      this.setBlocked(true);
+      const done = () => this.setBlocked(false);
+      this.open().then(done, done);
+    });
   }
+
+  private setBlocked(blocked: boolean) {
+    if (this.blocked === blocked) return;
+    this.blocked = blocked;
+    for (const listener of this.blockListeners) listener(blocked);
+  }
+}
+
+/** Tells `listener` when opening the database starts and stops waiting for other windows; now, if it waits. */
+export function watchBlocked(db: OrvanelDB, listener: BlockListener): () => void {
+  db.blockListeners.add(listener);
+  if (db.blocked) listener(true);
+  return () => db.blockListeners.delete(listener);
 }
 
 /** Declares versions on a database: the app's, or in upgrade tests the ones a device held before. */
@@ -78,8 +103,12 @@ export function openStore(options?: StoreOptions): OrvanelDB {
 
 let shared: OrvanelDB | undefined;
 
-/** The one database every screen of this window shares. */
-export function sharedStore(): OrvanelDB {
+/**
+ * The one database every screen of this window shares. `onBlocked`, where given, hears when its
+ * opening waits for the app's other windows (a function given twice is told once).
+ */
+export function sharedStore(onBlocked?: BlockListener): OrvanelDB {
   shared ??= openStore();
+  if (onBlocked) watchBlocked(shared, onBlocked);
   return shared;
 }

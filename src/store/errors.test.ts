@@ -29,6 +29,22 @@ describe('reasonFor', () => {
     ],
     ['data from a newer app', new Dexie.VersionError('newer'), motivi.versioneNuova],
     ['a database closed by another window', new Dexie.DatabaseClosedError('closed'), motivi.chiuso],
+    // Once opening has failed, Dexie reports every later use as closed, with the failure as its cause.
+    [
+      'a later use after a failed open in private browsing',
+      new Dexie.DatabaseClosedError(new Dexie.OpenFailedError(dom('InvalidStateError'))),
+      motivi.nonDisponibile,
+    ],
+    [
+      'a later use where the browser has no IndexedDB',
+      new Dexie.DatabaseClosedError(new Dexie.MissingAPIError('indexedDB API missing')),
+      motivi.nonDisponibile,
+    ],
+    [
+      'a later use after a refused open',
+      new Dexie.DatabaseClosedError(dom('SecurityError')),
+      motivi.nonDisponibile,
+    ],
     ['anything else', new Error('boom'), motivi.imprevisto],
     ['a thrown text', 'boom', motivi.imprevisto],
     ['nothing', undefined, motivi.imprevisto],

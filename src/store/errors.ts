@@ -3,7 +3,7 @@
 import { motivi, nonLetto, nonSalvato, type Motivo } from './messaggi';
 
 /** What went wrong, for a screen that wants to do more than show the message. */
-export type StoreErrorKind = Motivo | 'datiNonValidi' | 'fileRifiutato';
+export type StoreErrorKind = Motivo | 'datiNonValidi' | 'fileRifiutato' | 'danneggiata';
 
 /** A failed read, write or import. `message` is the whole sentence; `reason` is the part after the colon. */
 export class StoreError extends Error {
@@ -49,9 +49,13 @@ const byName: Readonly<Record<string, Motivo>> = {
   DatabaseClosedError: 'chiuso',
 };
 
-/** Which of the known reasons explains an error from Dexie, IndexedDB or the browser. */
+/**
+ * Which of the known reasons explains an error from Dexie, IndexedDB or the browser. The deepest
+ * one known wins: once opening has failed, Dexie says every later use finds the database closed,
+ * and gives the failure of the opening as its cause.
+ */
 function motivoOf(error: unknown): Motivo {
-  for (const name of names(error)) {
+  for (const name of names(error).reverse()) {
     const motivo = byName[name];
     if (motivo) return motivo;
   }

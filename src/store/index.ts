@@ -1,7 +1,7 @@
 // The user's data, as the screens use it. The start module imports `./persistence` alone instead,
 // so that starting never loads the database code.
 
-export { openStore, sharedStore, OrvanelDB, type StoreOptions } from './db';
+export { openStore, sharedStore, watchBlocked, OrvanelDB, type BlockListener, type StoreOptions } from './db';
 export { StoreError, reasonFor, saveError, readError, type StoreErrorKind } from './errors';
 export {
   addLettura,
@@ -11,6 +11,8 @@ export {
   updateNota,
   deleteLettura,
   restoreLettura,
+  checkLettura,
+  type LettureLette,
 } from './letture';
 export { journalSearch, filterLetture } from './search';
 export {
@@ -23,6 +25,7 @@ export {
   versioneBackup,
   maxBackupBytes,
   type Backup,
+  type Esportazione,
   type ImportResult,
 } from './backup';
 export {
@@ -38,8 +41,8 @@ export {
   type StudioRead,
   type SkippedRecord,
 } from './studio';
-export { watchLetture, watchStudio } from './watch';
-export { studioScartato } from './messaggi';
+export { watchLettura, watchLetture, watchStudio, type VoceLetta } from './watch';
+export { archivioBloccato, lasciateFuori, lettureScartate, studioScartato } from './messaggi';
 export {
   limiti,
   studioKinds,

@@ -15,6 +15,10 @@ export const motivi = {
 
 export type Motivo = keyof typeof motivi;
 
+/** Why a stored entry cannot be shown or written, finishing "Non è stato possibile leggere i dati salvati: …". */
+export const danneggiata = (difetto: string) =>
+  `questa lettura è danneggiata e resta sul dispositivo così com’è: ${difetto}.`;
+
 export const nonSalvato = (motivo: string) => `Non è stato possibile salvare: ${motivo}`;
 export const nonLetto = (motivo: string) => `Non è stato possibile leggere i dati salvati: ${motivo}`;
 
@@ -34,6 +38,12 @@ export const difetti = {
   cartaDoppia: 'ha due volte la stessa carta',
   posizioneDoppia: 'ha due carte nella stessa posizione',
   chiaveSbagliata: 'ha una chiave che non corrisponde alla sua carta',
+  nonAdattaAllaStesa: 'non ha una carta per ogni posto della sua stesa',
+  minoreTraMaggiori: 'ha un arcano minore in una lettura dei soli arcani maggiori',
+  rovesciataSenzaRovesciate: 'ha una carta al rovescio in una lettura senza carte rovesciate',
+  memoriaNonValida: 'ha una stabilità o una difficoltà fuori dai limiti dello studio',
+  dataNelFuturo: (campo: string) => `ha nel campo «${campo}» una data nel futuro`,
+  dataTroppoVecchia: (campo: string) => `ha nel campo «${campo}» una data prima del 2000`,
   versioneSconosciuta: (versione: string) =>
     `è di una forma che questa versione dell’app non conosce (${versione})`,
   nonUnOggetto: 'non è un elenco di campi',
@@ -51,6 +61,39 @@ export const studioScartato = (n: number) =>
   n === 1
     ? 'Una voce dei tuoi progressi era danneggiata ed è stata lasciata da parte.'
     : `${n} voci dei tuoi progressi erano danneggiate e sono state lasciate da parte.`;
+
+/** Said at the foot of every screen while an upgrade of the database waits for the app's other windows. */
+export const archivioBloccato =
+  'Chiudi le altre finestre o schede di Orvanel: l’archivio dei tuoi dati si sta aggiornando e riprende da solo.';
+
+/** Said in the journal when some stored entries could not be read: they stay on the device, out of the list. */
+export const lettureScartate = (n: number) =>
+  n === 1 ? '1 lettura danneggiata non è mostrata.' : `${n} letture danneggiate non sono mostrate.`;
+
+/** What an export left out, because its own import would refuse it, and why (the first one's reason). */
+export function lasciateFuori(
+  letture: readonly { reason: string }[],
+  studio: readonly { reason: string }[],
+): string {
+  const frase = (n: number, una: string, molte: string, reason: string) =>
+    n === 1
+      ? `1 ${una} è rimasta fuori dal file: ${reason}.`
+      : `${n} ${molte} sono rimaste fuori dal file; la prima ${reason}.`;
+  const frasi: string[] = [];
+  if (letture[0])
+    frasi.push(frase(letture.length, 'lettura danneggiata', 'letture danneggiate', letture[0].reason));
+  if (studio[0]) {
+    frasi.push(
+      frase(
+        studio.length,
+        'voce dei progressi danneggiata',
+        'voci dei progressi danneggiate',
+        studio[0].reason,
+      ),
+    );
+  }
+  return frasi.join(' ');
+}
 
 /** Why a file was not imported, finishing "Il file non è stato importato: …". */
 export const problemiFile = {
@@ -75,14 +118,15 @@ export const soggettoFile = 'il file';
 
 const conteggio = (n: number, una: string, molte: string) => (n === 1 ? una : `${n} ${molte}`);
 
-/** What an import did: "3 letture importate (una con una nota diversa, tenuta accanto alla tua); …". */
+/** What an import did: "3 letture importate (una con una nota diversa, tenuta accanto alla tua…); …". */
 export function esitoImport(esito: {
   importate: number;
   conNotaDiversa: number;
+  diverse: number;
   giaPresenti: number;
   progressiImportati: number;
 }): string {
-  const { importate, conNotaDiversa, giaPresenti, progressiImportati } = esito;
+  const { importate, conNotaDiversa, diverse, giaPresenti, progressiImportati } = esito;
   let testo: string;
   if (importate === 0) {
     testo = 'Nessuna lettura importata';
@@ -94,12 +138,19 @@ export function esitoImport(esito: {
     }
   } else {
     testo = conteggio(importate, '1 lettura importata', 'letture importate');
-    if (conNotaDiversa > 0) {
-      testo += ` (${conteggio(
-        conNotaDiversa,
-        'una con una nota diversa, tenuta accanto alla tua e segnata come importata',
-        'con una nota diversa, tenute accanto alle tue e segnate come importate',
-      )})`;
+    const accanto = conNotaDiversa + diverse;
+    if (accanto > 0) {
+      const quali = [
+        conNotaDiversa > 0 ? `${conNotaDiversa === 1 ? 'una' : conNotaDiversa} con una nota diversa` : '',
+        diverse > 0
+          ? `${diverse === 1 ? 'una diversa' : `${diverse} diverse`} nella domanda, nelle carte o in altro`
+          : '',
+      ].filter(Boolean);
+      const tenute =
+        accanto === 1
+          ? 'tenuta accanto alla tua e segnata come importata'
+          : 'tenute accanto alle tue e segnate come importate';
+      testo += ` (${quali.join(' e ')}, ${tenute})`;
     }
     if (giaPresenti > 0) {
       testo += `; ${conteggio(giaPresenti, 'una era già nel diario', 'erano già nel diario')}`;

@@ -1,6 +1,7 @@
-import { createEmptyCard, fsrs, Rating, type Grade } from 'ts-fsrs';
+import { createEmptyCard, fsrs, Rating, S_MAX, S_MIN, State, type Grade } from 'ts-fsrs';
 import { describe, expect, it } from 'vitest';
 import { testStore } from './fixtures';
+import { fsrsLimiti } from './schema';
 import {
   checkStudio,
   fromStored,
@@ -38,7 +39,7 @@ describe('toStored and fromStored', () => {
   ])('keep %s exactly, through JSON', (_case, grades) => {
     const original = item(12, grades);
     const stored = JSON.parse(JSON.stringify(toStored(original, start)));
-    const check = checkStudio(stored);
+    const check = checkStudio(stored, new Date('2026-12-23T08:00:00.000Z'));
     expect(check).toEqual({ record: stored });
     if (!('record' in check)) return;
     const restored = fromStored(check.record);
@@ -140,7 +141,10 @@ describe('damaged records', () => {
     ['that is a text', 'rotto', undefined, 'non è un elenco di campi'],
     ['that is nothing', null, undefined, 'non è un elenco di campi'],
   ])('are skipped and reported: a record %s', async (_case, record, key, reason) => {
-    expect(readStudio([record, good])).toEqual({ items: [fromStored(good)], skipped: [{ key, reason }] });
+    expect(readStudio([record, good], start)).toEqual({
+      items: [fromStored(good)],
+      skipped: [{ key, reason }],
+    });
   });
 
   it('leave the other records usable in the database', async () => {
@@ -151,5 +155,54 @@ describe('damaged records', () => {
     expect(items.map((i) => i.cardId)).toEqual([1, 2]);
     expect(skipped).toEqual([{ key: '4:carta', reason: 'ha un valore non valido nel campo «due»' }]);
     expect(await getStudio(db, 4, 'carta')).toBeUndefined();
+  });
+});
+
+describe('the scheduler’s own ranges', () => {
+  const now = new Date('2026-12-23T08:00:00.000Z');
+  const memory = (state: State, difficulty: number, stability: number) => {
+    const card = toStored(item(9), start);
+    return { ...card, card: { ...card.card, state, difficulty, stability } };
+  };
+
+  it('are the ones ts-fsrs holds', () => {
+    expect([fsrsLimiti.stabilitaMin, fsrsLimiti.stabilitaMax]).toEqual([S_MIN, S_MAX]);
+  });
+
+  it.each<[string, State, number, number]>([
+    ['a card never answered', State.New, 0, 0],
+    ['the least stable, easiest memory', State.Review, 1, S_MIN],
+    ['the most stable, hardest memory', State.Relearning, 10, S_MAX],
+    ['a new card with a memory already', State.New, 5, 3],
+  ])('take %s, which the scheduler answers', (_case, state, difficulty, stability) => {
+    const checked = checkStudio(memory(state, difficulty, stability), now);
+    if (!('record' in checked)) throw new Error(checked.problem);
+    expect(() => scheduler.next(fromStored(checked.record).card, now, Rating.Good)).not.toThrow();
+  });
+
+  it.each<[string, State, number, number]>([
+    ['a difficulty under 1 on a new card', State.New, 0.5, 2],
+    ['a difficulty over 10', State.Review, 10.5, 2],
+    ['a stability under the least', State.Learning, 5, 0.0001],
+    ['a stability over the most', State.Review, 5, S_MAX + 1],
+    ['an answered card without a memory', State.Review, 0, 0],
+  ])('refuse %s', (_case, state, difficulty, stability) => {
+    expect(checkStudio(memory(state, difficulty, stability), now)).toEqual({
+      problem: 'ha una stabilità o una difficoltà fuori dai limiti dello studio',
+    });
+  });
+
+  it.each([
+    ['reviewed', { last_review: '2026-12-25T00:00:00.000Z' }, 'last_review'],
+    ['due further than the longest interval', { due: '2127-01-01T00:00:00.000Z' }, 'due'],
+  ])('refuse a card %s in the future', (_case, fields, field) => {
+    const record = toStored(item(9), start);
+    const checked = checkStudio({ ...record, card: { ...record.card, ...fields } }, now);
+    expect(checked).toEqual({
+      problem:
+        field === 'due'
+          ? 'ha un valore non valido nel campo «due»'
+          : `ha nel campo «${field}» una data nel futuro`,
+    });
   });
 });

@@ -6,7 +6,7 @@ import * as v from 'valibot';
 import type { OrvanelDB } from './db';
 import { reading, refusal, writing } from './errors';
 import { difetti, soggetti } from './messaggi';
-import { difettoDi, shown, studioRecordSchema } from './schema';
+import { difettoDi, schemiAl, shown } from './schema';
 import type { StoredCard, StudioKind, StudioRecord } from './types';
 
 /** One card studied by one question, with its ts-fsrs state. */
@@ -64,22 +64,25 @@ export function fromStored(record: StudioRecord): StudioItem {
   return { cardId: record.cardId, kind: record.kind, card };
 }
 
-/** A record of the current form, or what is wrong with it ("ha un valore non valido nel campo «due»"). */
-export function checkStudio(record: unknown): { record: StudioRecord } | { problem: string } {
+/**
+ * A record of the current form, within the scheduler's ranges and dated no later than tomorrow, or
+ * what is wrong with it ("ha un valore non valido nel campo «due»").
+ */
+export function checkStudio(record: unknown, now: Date): { record: StudioRecord } | { problem: string } {
   const versione = (record as { versione?: unknown } | null)?.versione;
   if (typeof record === 'object' && record !== null && versione !== undefined && versione !== 1) {
     return { problem: difetti.versioneSconosciuta(shown(versione)) };
   }
-  const checked = v.safeParse(studioRecordSchema, record, { abortEarly: true });
+  const checked = v.safeParse(schemiAl(now).studio, record, { abortEarly: true });
   if (!checked.success) return { problem: difettoDi(checked.issues[0]) };
   return { record: checked.output };
 }
 
 /** The items of stored records; the ones that cannot be read are left out and listed. */
-export function readStudio(records: readonly unknown[]): StudioRead {
+export function readStudio(records: readonly unknown[], now: Date): StudioRead {
   const read: StudioRead = { items: [], skipped: [] };
   for (const record of records) {
-    const checked = checkStudio(record);
+    const checked = checkStudio(record, now);
     if ('record' in checked) {
       read.items.push(fromStored(checked.record));
     } else {
@@ -92,14 +95,14 @@ export function readStudio(records: readonly unknown[]): StudioRead {
 
 /** Every study item, by key, with the records that could not be read. */
 export function listStudio(db: OrvanelDB): Promise<StudioRead> {
-  return reading(async () => readStudio(await db.studio.toArray()));
+  return reading(async () => readStudio(await db.studio.toArray(), db.now()));
 }
 
 /** One item; none when it was never studied or its record cannot be read. */
 export function getStudio(db: OrvanelDB, cardId: number, kind: StudioKind): Promise<StudioItem | undefined> {
   return reading(async () => {
     const record: unknown = await db.studio.get(studioKey(cardId, kind));
-    return record === undefined ? undefined : readStudio([record]).items[0];
+    return record === undefined ? undefined : readStudio([record], db.now()).items[0];
   });
 }
 
@@ -108,7 +111,7 @@ export function putStudio(db: OrvanelDB, items: readonly StudioItem[]): Promise<
   const now = db.now();
   const records = items.map((item) => toStored(item, now));
   for (const record of records) {
-    const checked = checkStudio(record);
+    const checked = checkStudio(record, now);
     if ('problem' in checked) {
       return Promise.reject(refusal('datiNonValidi', `${soggetti.studio} ${record.key} ${checked.problem}.`));
     }

@@ -15,7 +15,12 @@ describe('schema versions', () => {
     declareVersions(first, versioni.slice(0, 1));
     const written = [
       lettura(1, { nota: 'Prima nota' }),
-      lettura(2, { mieCarte: true, carte: [{ posizione: 1, cardId: 77, rovescio: true }] }),
+      lettura(2, {
+        mieCarte: true,
+        stesaId: 0,
+        stesaTitolo: 'Il consiglio',
+        carte: [{ posizione: 1, cardId: 77, rovescio: true }],
+      }),
       lettura(3, { importataDa: lettura(1).id, domanda: '' }),
     ];
     await first.table('letture').bulkAdd(written);

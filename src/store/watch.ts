@@ -4,6 +4,7 @@
 import { liveQuery } from 'dexie';
 import type { OrvanelDB } from './db';
 import { readError, type StoreError } from './errors';
+import { checkLettura, readLetture, storedLetture, type LettureLette } from './letture';
 import { readStudio, type StudioRead } from './studio';
 import type { Lettura } from './types';
 
@@ -26,15 +27,37 @@ function watch<T>(
 }
 
 /**
- * Calls `onLetture` with every entry, newest first, now and after each change, or `onError` once
- * when the data cannot be read; the function it gives back stops it.
+ * Calls `onLetture` with every readable entry, newest first, and the records skipped, now and after
+ * each change, or `onError` once when the data cannot be read; the function it gives back stops it.
  */
 export function watchLetture(
   db: OrvanelDB,
-  onLetture: (letture: Lettura[]) => void,
+  onLetture: (letture: LettureLette) => void,
   onError: (error: StoreError) => void,
 ): () => void {
-  return watch(db, () => db.letture.orderBy('createdAt').reverse().toArray(), onLetture, onError);
+  return watch(db, async () => readLetture(await storedLetture(db), db.now()), onLetture, onError);
+}
+
+/** One entry as it is stored, now and after each change, here or in another window. */
+export type VoceLetta =
+  { stato: 'trovata'; lettura: Lettura } | { stato: 'assente' } | { stato: 'danneggiata'; problem: string };
+
+/** The same for one entry: found, gone, or damaged, after each change to it. */
+export function watchLettura(
+  db: OrvanelDB,
+  id: string,
+  onVoce: (voce: VoceLetta) => void,
+  onError: (error: StoreError) => void,
+): () => void {
+  const query = async (): Promise<VoceLetta> => {
+    const record: unknown = await db.letture.get(id);
+    if (record === undefined) return { stato: 'assente' };
+    const checked = checkLettura(record, db.now());
+    return 'lettura' in checked
+      ? { stato: 'trovata', lettura: checked.lettura }
+      : { stato: 'danneggiata', problem: checked.problem };
+  };
+  return watch(db, query, onVoce, onError);
 }
 
 /** The same for the study progress: every readable item, and the records skipped. */
@@ -43,5 +66,5 @@ export function watchStudio(
   onStudio: (studio: StudioRead) => void,
   onError: (error: StoreError) => void,
 ): () => void {
-  return watch(db, async () => readStudio(await db.studio.toArray()), onStudio, onError);
+  return watch(db, async () => readStudio(await db.studio.toArray(), db.now()), onStudio, onError);
 }

@@ -2,7 +2,7 @@
 
 export { creaDomanda, testoParole } from './domanda';
 export { prossimoRipasso, progresso } from './progresso';
-export { valuta } from './ripasso';
+export { valuta, valutaOAzzera } from './ripasso';
 export { anteprimaSessione, creaSessione, limiti, posizioneRitorno } from './sessione';
 export { spiegazione } from './spiegazione';
 export { readError, saveError, studioKey, studioScartato } from '../store';

@@ -25,6 +25,25 @@ export function valuta(item: StudioItem, giusta: boolean, mostrata: Date, rispos
 
 export const nuovaScheda = (now: Date): FsrsCard => createEmptyCard(now);
 
+/**
+ * The item after one answer, as `valuta` gives it; a state the scheduler still refuses (the
+ * stored records are checked against its ranges, but its rules may ask more) starts again as a
+ * new card and is answered as one, so that no item ever stops a session.
+ */
+export function valutaOAzzera(
+  item: StudioItem,
+  giusta: boolean,
+  mostrata: Date,
+  risposta: Date,
+): { voce: StudioItem; azzerata: boolean } {
+  try {
+    return { voce: valuta(item, giusta, mostrata, risposta), azzerata: false };
+  } catch {
+    const nuova = { ...item, card: nuovaScheda(risposta) };
+    return { voce: valuta(nuova, giusta, mostrata, risposta), azzerata: true };
+  }
+}
+
 export const studiata = (card: FsrsCard) => card.state !== State.New;
 
 /** Due at `now`: studied before, and its date has come. */

@@ -2,6 +2,7 @@ import { Rating, State } from 'ts-fsrs';
 import { describe, expect, it, vi } from 'vitest';
 import { cardDB } from '../content/cardDB';
 import {
+  checkStudio,
   listStudio,
   putStudio,
   saveError,
@@ -202,6 +203,34 @@ describe('studioCtrl', () => {
     ctrl.inizia();
     ctrl.rispondi(right(ctrl));
     await vi.waitFor(async () => expect((await listStudio(db)).items[0]?.card.reps).toBe(2));
+  });
+
+  it('starts again as new an item the scheduler refuses, says so once, and goes on with the session', async () => {
+    const broken = (cardId: number): StudioItem => {
+      const item = answered(cardId, 'carta', [[new Date(2026, 11, 1), Rating.Good]]);
+      return { ...item, card: { ...item.card, state: State.Review, difficulty: 0.5, stability: 2 } };
+    };
+    const { ctrl, store } = await setUp({ items: [broken(16), broken(17)], skipped: [] });
+    ctrl.inizia();
+    expect(ctrl.domanda?.cardId).toBe(16);
+    ctrl.rispondi(right(ctrl));
+    expect(ctrl.esito).toMatch(
+      /^Giusto! .* I progressi salvati di questa domanda non erano validi: ripartono da qui/,
+    );
+    ctrl.avanti();
+    expect(ctrl.domanda?.cardId).toBe(17);
+    ctrl.rispondi(right(ctrl));
+    expect(ctrl.esito).not.toContain('non erano validi');
+    ctrl.avanti();
+    expect(ctrl.fase).toBe('domanda');
+    await vi.waitFor(() =>
+      expect(store.written.flat().map((i) => i.cardId)).toEqual(expect.arrayContaining([16, 17])),
+    );
+    for (const item of store.written.flat()) {
+      expect(checkStudio(toStored(item, new Date(2026, 11, 22)), new Date(2026, 11, 22))).toHaveProperty(
+        'record',
+      );
+    }
   });
 
   it('tells when the progress cannot be read, in Italian, starts no session, and reads again on request', async () => {

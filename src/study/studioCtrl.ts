@@ -51,6 +51,8 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
   /** Answers not written yet, by key. Each write carries all of them, so the next one retries a failure. */
   const daSalvare = new Map<string, StudioItem>();
   let scritture = Promise.resolve();
+  /** An item started again as new has been reported: it is said once. */
+  let azzerataDetta = false;
 
   function mostraInizio(r: Regole) {
     const adesso = now();
@@ -172,7 +174,7 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
       if (!regole || ctrl.fase !== 'domanda' || ctrl.risposta !== undefined || !domanda || !item || !opzione)
         return;
       const giusta = opzione.giusta;
-      const voce = regole.valuta(item, giusta, mostrata, now());
+      const { voce, azzerata } = regole.valutaOAzzera(item, giusta, mostrata, now());
       const key = regole.studioKey(voce.cardId, voce.kind);
       voci.set(key, voce);
       ctrl.risposta = indice;
@@ -192,6 +194,10 @@ export function studioCtrl({ carte, nav, now, random, archivio }: StudioContext)
         verso: domanda.verso,
         parole: regole.testoParole(domanda.cardId, domanda.verso),
       });
+      if (azzerata && !azzerataDetta) {
+        azzerataDetta = true;
+        ctrl.esito = `${ctrl.esito} ${testi.voceAzzerata}`;
+      }
       salva(voce, regole);
     },
     avanti() {

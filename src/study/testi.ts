@@ -37,6 +37,10 @@ export const nienteDaFare = "Per ora non c'è niente da ripassare.";
 export const nuoveFinite =
   'Per oggi hai già incontrato tutte le carte nuove del giorno: le prossime arrivano domani.';
 
+/** Said once, after an answer whose stored progress the scheduler could not use. */
+export const voceAzzerata =
+  'I progressi salvati di questa domanda non erano validi: ripartono da qui, come per una domanda nuova.';
+
 /** When the screen's own code could not be loaded, which a reload mends. */
 export const nonCaricato =
   'Non è stato possibile aprire lo studio delle carte. Ricarica la pagina e riprova.';

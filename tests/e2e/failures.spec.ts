@@ -248,3 +248,35 @@ test('code that fails to load while the home screen is idle stays quiet, and loa
   await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
   forgive();
 });
+
+test('the card texts that fail to load are tried again, and a card that cannot open says so, with Riprova', async ({
+  page,
+  errors,
+}) => {
+  // The card texts' own file: every try fails, until the network comes back.
+  const failing = /\/assets\/cardDB-[^/]*\.js$/;
+  let tries = 0;
+  await page.route(failing, (route) => {
+    tries++;
+    return route.abort('failed');
+  });
+  const forgive = forgiveLoadNotes(page, errors, (url) => failing.test(url));
+  await page.route(videoPattern, (route) => route.abort());
+  await visit(page, '/');
+  await expect.poll(() => tries, 'the load at idle, tried again').toBeGreaterThan(1);
+
+  await screen(page).getByRole('button', { name: 'Manuale', exact: true }).click();
+  await screen(page).locator('a.card-entry').filter({ hasText: 'Il Matto' }).click();
+  const notice = page.locator('[data-orv-avvisi] [data-avviso]');
+  await expect(notice).toContainText('Non è stato possibile aprire la carta. Riprova.');
+  const retry = notice.getByRole('button', { name: 'Riprova' });
+  await expect(retry).toBeFocused();
+  await expect(screen(page).locator('.orv-title')).toHaveText('Orvanel');
+
+  await page.unroute(failing);
+  await retry.click();
+  await expect(screen(page).locator('.orv-title')).toHaveText('Il Matto');
+  await expect(notice).toHaveCount(0);
+  await expect(screen(page).getByRole('heading', { name: 'Significato al dritto' })).toBeVisible();
+  forgive();
+});

@@ -15,6 +15,8 @@ const timeline = stese[1]?.titolo ?? '';
 const title = (page: Page) => screen(page).locator('.orv-title');
 const entries = (page: Page) => screen(page).locator('a.voce:visible');
 const note = (page: Page) => screen(page).getByRole('textbox', { name: 'Le tue note' });
+/** The frame's notices at the foot of every screen: an undo, a failure to try again. */
+const notices = (page: Page) => page.locator('[data-orv-avvisi] [data-avviso]');
 
 /** Draws a reading of spread 1 with a question, turns every card and saves it in the journal. */
 async function saveReading(page: Page, domanda: string) {
@@ -221,9 +223,12 @@ test.describe('the reading journal', () => {
       screen(page).getByRole('button', { name: 'Esporta' }).click(),
     ]);
     expect(download.suggestedFilename()).toBe('orvanel-diario-2026-12-23.json');
+    // A browser never says whether it kept a download: the sentence says what the app knows.
     await expect(
       screen(page).getByRole('status').filter({ hasText: 'orvanel-diario-2026-12-23.json' }),
-    ).toHaveText('Il diario è stato esportato nel file orvanel-diario-2026-12-23.json.');
+    ).toHaveText(
+      'Il file orvanel-diario-2026-12-23.json è stato passato al browser: se non lo trovi tra i download, il browser non ha permesso di scaricarlo.',
+    );
     const path = await download.path();
     const backup = JSON.parse(await readFile(path, 'utf8')) as {
       formato: string;
@@ -284,12 +289,14 @@ test.describe('the reading journal', () => {
     await screen(page).getByRole('button', { name: 'Elimina' }).click();
     await dialog.getByRole('button', { name: 'Elimina' }).click();
     await expect(title(page)).toHaveText('Il diario delle letture');
-    await expect(screen(page).getByRole('status').filter({ hasText: 'Lettura eliminata' })).toBeVisible();
+    await expect(notices(page)).toHaveText([
+      new RegExp(`^Lettura eliminata: ${timeline} – Da eliminare\\s*Annulla$`),
+    ]);
     await expect(entries(page)).toHaveCount(0);
     await expect(screen(page).getByText('Il diario è ancora vuoto.')).toBeVisible();
 
-    await screen(page).getByRole('button', { name: 'Annulla' }).click();
-    await expect(screen(page).getByText('Lettura eliminata')).toHaveCount(0);
+    await notices(page).getByRole('button', { name: 'Annulla' }).click();
+    await expect(notices(page)).toHaveCount(0);
     await expect(entries(page)).toHaveCount(1);
     await entries(page).first().click();
     await expect(note(page)).toHaveValue('Una nota che deve tornare.');
@@ -456,5 +463,322 @@ test.describe('the reading journal', () => {
     await entries(page).first().click();
     await expect(note(page)).toBeVisible();
     expect(await serious()).toEqual([]);
+  });
+});
+
+/** An entry of spread 1 as a backup file holds it; `n` makes its id and its question. */
+function reading(n: number, fields: Record<string, unknown> = {}) {
+  const date = new Date(savedAt.getTime() - n * 3_600_000).toISOString();
+  return {
+    id: `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    createdAt: date,
+    updatedAt: date,
+    stesaId: 1,
+    stesaTitolo: timeline,
+    domanda: `Domanda ${n}`,
+    mazzo: 'tutto',
+    rovesciate: true,
+    mieCarte: false,
+    carte: [
+      { posizione: 1, cardId: 16, rovescio: false },
+      { posizione: 2, cardId: 3, rovescio: true },
+      { posizione: 3, cardId: 37, rovescio: false },
+    ],
+    nota: '',
+    ...fields,
+  };
+}
+
+/** Brings readings into the journal through its own "Importa", from the journal's screen. */
+async function importReadings(page: Page, letture: unknown[]) {
+  const file = JSON.stringify({
+    formato: 'orvanel-backup',
+    versione: 1,
+    esportato: savedAt.toISOString(),
+    letture,
+    studio: [],
+  });
+  await importFile(page, { name: 'letture.json', mimeType: 'application/json', buffer: Buffer.from(file) });
+  await expect(screen(page).getByRole('status').filter({ hasText: 'importat' })).toBeVisible();
+}
+
+/** Deletes the entry shown, answering the question with "Elimina". */
+async function deleteShown(page: Page) {
+  await screen(page).getByRole('button', { name: 'Elimina' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Elimina' }).click();
+  await expect(title(page)).toHaveText('Il diario delle letture');
+}
+
+/** Another window of the app, failing the test on its console errors too. */
+async function otherWindow(context: BrowserContext, errors: string[]) {
+  const other = await context.newPage();
+  other.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  other.on('pageerror', (error) => errors.push(error.message));
+  return other;
+}
+
+test.describe('the journal keeps what the reader wrote', () => {
+  test('two windows on one entry: each shows the note the other writes, and an undo brings back the note stored', async ({
+    page,
+    context,
+    errors,
+  }) => {
+    await visit(page, '/app/diario');
+    await importReadings(page, [reading(1)]);
+    const path = `/app/diario/${reading(1).id}`;
+    await visit(page, path);
+    const other = await otherWindow(context, errors);
+    await visit(other, path);
+    await expect(note(other)).toHaveValue('');
+
+    await note(page).fill('Scritta nella prima finestra');
+    await expect(screen(page).getByText('Nota salvata')).toBeVisible();
+    await expect(note(other)).toHaveValue('Scritta nella prima finestra');
+    await note(other).press('End');
+    await note(other).pressSequentially(', e poi nella seconda');
+    await expect(screen(other).getByText('Nota salvata')).toBeVisible();
+    await expect(note(page)).toHaveValue('Scritta nella prima finestra, e poi nella seconda');
+
+    // The first window deletes and undoes: the entry comes back with the note as stored.
+    await note(other).fill('L’ultima parola è della seconda');
+    await expect(screen(other).getByText('Nota salvata')).toBeVisible();
+    await deleteShown(page);
+    await notices(page).getByRole('button', { name: 'Annulla' }).click();
+    await expect(entries(page)).toHaveCount(1);
+    await entries(page).first().click();
+    await expect(note(page)).toHaveValue('L’ultima parola è della seconda');
+    await other.close();
+  });
+
+  test('each deletion keeps its own undo for eight seconds, whatever screen shows and through a reload', async ({
+    page,
+  }) => {
+    await page.clock.install({ time: savedAt });
+    await visit(page, '/app/diario');
+    await importReadings(page, [reading(1), reading(2), reading(3)]);
+    for (const n of [1, 2, 3]) {
+      await entries(page)
+        .filter({ hasText: `Domanda ${n}` })
+        .click();
+      await deleteShown(page);
+    }
+    await expect(entries(page)).toHaveCount(0);
+    await expect(notices(page)).toHaveCount(3);
+
+    // Another screen, then a reload: the three offers stay.
+    await screen(page).getByRole('button', { name: 'Indietro' }).click();
+    await expect(title(page)).toHaveText('Orvanel');
+    await expect(notices(page)).toHaveCount(3);
+    await page.reload();
+    await expect(notices(page)).toHaveCount(3);
+    await notices(page).nth(0).getByRole('button', { name: 'Annulla' }).click();
+    await notices(page).nth(0).getByRole('button', { name: 'Annulla' }).click();
+    await expect(notices(page)).toHaveCount(1);
+
+    await page.clock.fastForward(8000);
+    await expect(notices(page)).toHaveCount(0);
+    await visit(page, '/app/diario');
+    await expect(entries(page).locator('.domanda')).toHaveText(['Domanda 1', 'Domanda 2']);
+  });
+
+  test('after a deletion Annulla has the focus, one key away, its message is read out, and the focus comes back', async ({
+    page,
+  }) => {
+    await visit(page, '/app/diario');
+    await importReadings(
+      page,
+      Array.from({ length: 40 }, (_, i) => reading(i + 1)),
+    );
+    await entries(page).first().click();
+    await deleteShown(page);
+    const annulla = notices(page).getByRole('button', { name: 'Annulla' });
+    await expect(annulla).toBeFocused();
+    // A screen reader says the button with the notice's sentence as it takes the focus.
+    await expect(annulla).toHaveAccessibleDescription(`Lettura eliminata: ${timeline} – Domanda 1`);
+    // Once the screen is in place: keys pressed while screens move are dropped.
+    await expect(entries(page).first().locator('.domanda')).toHaveText('Domanda 2');
+    await expect(page.locator('.ion-page[inert]')).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(notices(page)).toHaveCount(0);
+    await expect(entries(page).first().locator('.domanda')).toHaveText('Domanda 1');
+    await expect(title(page)).toBeFocused();
+  });
+
+  test('an undo that cannot be written stays, says why, and brings the entry back when tried again', async ({
+    page,
+  }) => {
+    await visit(page, '/app/diario');
+    await importReadings(page, [reading(1, { nota: 'Da non perdere' })]);
+    await entries(page).first().click();
+    await deleteShown(page);
+    // The device is full from now on.
+    await page.evaluate(() => {
+      const add = IDBObjectStore.prototype.add;
+      const put = IDBObjectStore.prototype.put;
+      Object.assign(window, { pieno: true });
+      const full = () => (window as unknown as { pieno: boolean }).pieno;
+      IDBObjectStore.prototype.add = function (...args: Parameters<IDBObjectStore['add']>) {
+        if (full()) throw new DOMException('Spazio esaurito', 'QuotaExceededError');
+        return add.apply(this, args);
+      };
+      IDBObjectStore.prototype.put = function (...args: Parameters<IDBObjectStore['put']>) {
+        if (full()) throw new DOMException('Spazio esaurito', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    await notices(page).getByRole('button', { name: 'Annulla' }).click();
+    await expect(notices(page)).toContainText(
+      'Non è stato possibile salvare: lo spazio per i dati su questo dispositivo è esaurito.',
+    );
+    await expect(entries(page)).toHaveCount(0);
+    await page.evaluate(() => Object.assign(window, { pieno: false }));
+    await notices(page).getByRole('button', { name: 'Riprova' }).click();
+    await expect(notices(page)).toHaveCount(0);
+    await entries(page).first().click();
+    await expect(note(page)).toHaveValue('Da non perdere');
+  });
+
+  test('an entry opened by a reload and deleted leaves for the journal, and Back goes on to the screen before', async ({
+    page,
+  }) => {
+    await visit(page, '/app/diario');
+    await importReadings(page, [reading(1), reading(2)]);
+    await visit(page, '/app/home?pagina=stese');
+    await screen(page).locator('.header-card').filter({ hasText: 'Il diario delle letture' }).click();
+    await entries(page).first().click();
+    await expect(title(page)).toHaveText(timeline);
+    await page.reload();
+    await expect(title(page)).toHaveText(timeline);
+    await deleteShown(page);
+    await expect(page).toHaveURL(/\/app\/diario$/);
+    await expect(entries(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/app\/home/);
+    await expect(title(page)).toHaveText('Orvanel');
+  });
+
+  test('the last keystrokes outlive a reload at once and a navigation away', async ({ page }) => {
+    await visit(page, '/app/diario');
+    await importReadings(page, [reading(1)]);
+    const path = `/app/diario/${reading(1).id}`;
+    await visit(page, path);
+    const typed = 'Trenta caratteri, e non uno di';
+    expect(typed).toHaveLength(30);
+    await note(page).pressSequentially(typed);
+    await page.reload();
+    await expect(note(page)).toHaveValue(typed);
+    await expect(screen(page).getByText('30 / 5000')).toBeVisible();
+    await note(page).press('End');
+    await note(page).pressSequentially(' meno.');
+    await visit(page, '/app/home');
+    await visit(page, path);
+    await expect(note(page)).toHaveValue(`${typed} meno.`);
+    // Written in the database too: a fresh read in another screen finds it.
+    await expect(screen(page).getByText('Nota salvata')).toBeVisible();
+    await visit(page, '/app/diario');
+    await screen(page).getByRole('searchbox', { name: 'Cerca nel diario' }).fill('trenta meno');
+    await expect(entries(page)).toHaveCount(1);
+  });
+
+  test('a damaged reading is set aside: the rest shows, it is counted, and the export leaves it out, saying so', async ({
+    page,
+  }) => {
+    await visit(page, '/app/diario');
+    await importReadings(page, [reading(1), reading(2)]);
+    await page.evaluate(
+      (damaged) =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('orvanel');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('letture', 'readwrite');
+            tx.objectStore('letture').put(damaged);
+            tx.oncomplete = () => {
+              open.result.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      { ...reading(3), carte: undefined },
+    );
+    await page.reload();
+    await expect(entries(page)).toHaveCount(2);
+    await expect(screen(page).getByText('1 lettura danneggiata non è mostrata.')).toBeVisible();
+    await expect(screen(page).getByText('Nessuna lettura del diario contiene queste parole.')).toHaveCount(0);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      screen(page).getByRole('button', { name: 'Esporta' }).click(),
+    ]);
+    await expect(screen(page).getByRole('status').filter({ hasText: 'rimasta fuori' })).toContainText(
+      '1 lettura danneggiata è rimasta fuori dal file: non ha il campo «carte».',
+    );
+    const backup = JSON.parse(await readFile(await download.path(), 'utf8')) as { letture: { id: string }[] };
+    expect(backup.letture.map((l) => l.id)).toEqual([reading(2).id, reading(1).id]);
+  });
+
+  test('an upgrade blocked by an old window asks to close it, and goes on by itself once it is closed', async ({
+    page,
+    context,
+    errors,
+  }) => {
+    // A window of an older version of the app holds the database open at its first version.
+    const old = await otherWindow(context, errors);
+    // A page of the app's origin that runs none of it; the browser asks it for an icon the app has not.
+    await old.route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
+    await old.goto('/robots.txt');
+    await old.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const open = indexedDB.open('orvanel', 10);
+          open.onupgradeneeded = () =>
+            open.result.createObjectStore('letture', { keyPath: 'id' }).createIndex('createdAt', 'createdAt');
+          open.onsuccess = () => {
+            Object.assign(window, { vecchia: open.result });
+            resolve();
+          };
+        }),
+    );
+    await visit(page, '/app/diario');
+    const waiting =
+      'Chiudi le altre finestre o schede di Orvanel: l’archivio dei tuoi dati si sta aggiornando e riprende da solo.';
+    await expect(notices(page)).toHaveText([waiting]);
+    // The frame's one live region reads it out.
+    await expect(page.locator('[aria-live]')).toHaveText(waiting);
+    await old.evaluate(() => (window as unknown as { vecchia: IDBDatabase }).vecchia.close());
+    await expect(screen(page).getByText('Il diario è ancora vuoto.')).toBeVisible();
+    await expect(notices(page)).toHaveCount(0);
+    await old.close();
+  });
+
+  test('a question of 200 emoji counts 200, as the check does, and is saved', async ({ page }) => {
+    await visit(page, '/app/lettura/1');
+    const field = screen(page).getByRole('textbox', { name: 'La tua domanda' });
+    await field.fill('🌙'.repeat(200));
+    await expect(screen(page).getByText('200 / 300')).toBeVisible();
+    await field.fill('🌙'.repeat(310));
+    await expect(field).toHaveValue('🌙'.repeat(300));
+    await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
+    await screen(page).getByRole('button', { name: 'Scopri tutte' }).click();
+    await screen(page).getByRole('button', { name: 'Salva nel diario' }).click();
+    await expect(screen(page).getByRole('button', { name: 'Salvata nel diario' })).toBeDisabled();
+  });
+
+  test('where the browser refuses the database, every save says so, not only the first', async ({ page }) => {
+    await page.addInitScript(() => {
+      IDBFactory.prototype.open = () => {
+        throw new DOMException('Accesso negato', 'SecurityError');
+      };
+    });
+    await visit(page, '/app/lettura/1');
+    await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
+    await screen(page).getByRole('button', { name: 'Scopri tutte' }).click();
+    for (let attempt = 0; attempt < 3; attempt++) {
+      await screen(page).getByRole('button', { name: 'Salva nel diario' }).click();
+      await expect(screen(page).getByRole('alert')).toHaveText(
+        /^Non è stato possibile salvare: questo browser non permette di conservare dati sul dispositivo/,
+      );
+    }
   });
 });
