@@ -229,10 +229,16 @@ test.describe('study screen', () => {
     page.on('response', (response) => {
       if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
     });
-    /** Which of the three the scripts loaded so far hold: a keyword, a ts-fsrs setting, Dexie's name. */
+    // A keyword that only the keyword module holds (no card text says it), a ts-fsrs setting, Dexie's name.
+    const cardTexts = JSON.stringify(cardDB);
+    const keyword =
+      paroleChiave
+        .flatMap((parole) => [...parole.dritto, ...parole.rovescio])
+        .find((k) => !cardTexts.includes(k)) ?? '';
+    /** Which of the three the scripts loaded so far hold. */
     const loaded = async () => {
       const texts = await Promise.all(scripts);
-      return ['creatività bloccata', 'request_retention', 'Dexie'].map((marker) =>
+      return [keyword, 'request_retention', 'Dexie'].map((marker) =>
         texts.some((text) => text.includes(marker)),
       );
     };
