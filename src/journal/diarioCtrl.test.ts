@@ -7,7 +7,7 @@ import { addLettura, getLettura, listLetture, openStore, type Lettura } from '..
 import { lettura, nuova, testStore } from '../store/fixtures';
 import { creaCestino } from './cestino';
 import { diarioCtrl, passo, tempoPerAnnullare, type DiarioDeps } from './diarioCtrl';
-import type { Timers } from './timers';
+import type { Timers } from '../table/timers';
 
 /** Timers the test runs by hand. */
 function manualTimers() {

@@ -21,7 +21,8 @@ import { primeParole } from './anteprima';
 import { cestino as cestinoCondiviso, type Cestino } from './cestino';
 import { dataLunga } from './dataLunga';
 import { messaggi } from './messaggi';
-import { realTimers, type Timers } from './timers';
+import { titoloDi } from './titolo';
+import { realTimers, type Timers } from '../table/timers';
 
 type DiarioContext = Pick<ScreenContext, 'nav' | 'now'>;
 
@@ -58,7 +59,7 @@ export interface Riga {
 
 const rigaDi = (lettura: Lettura): Riga => ({
   id: lettura.id,
-  titolo: lettura.stesaTitolo,
+  titolo: titoloDi(lettura),
   data: dataLunga(lettura.createdAt),
   domanda: primeParole(lettura.domanda),
   mieCarte: lettura.mieCarte,

@@ -23,9 +23,10 @@ import { cestino as cestinoCondiviso, type Cestino } from './cestino';
 import { dataLunga } from './dataLunga';
 import { carteDi, sceltaDi } from './lettura';
 import { messaggi } from './messaggi';
-import { notaSaver } from './notaSaver';
-import type { Timers } from './timers';
+import { notaSaver } from '../table/notaSaver';
+import type { Timers } from '../table/timers';
 import { riassunto } from './riassunto';
+import { titoloDi } from './titolo';
 
 type VoceContext = Pick<ScreenContext, 'state' | 'params' | 'nav'>;
 
@@ -76,7 +77,7 @@ export function voceCtrl({ state, params, nav }: VoceContext, deps: Partial<Voce
     erroreAzione: '',
 
     get titolo(): string {
-      return ctrl.lettura?.stesaTitolo ?? '';
+      return ctrl.lettura ? titoloDi(ctrl.lettura) : '';
     },
     setNota(text: string | null | undefined) {
       if (ctrl.stato !== 'trovata') return;

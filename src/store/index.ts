@@ -13,6 +13,7 @@ export {
   restoreLettura,
 } from './letture';
 export { journalSearch, filterLetture } from './search';
+export { idDelGiorno, giornoDellId } from './giorno';
 export {
   backupFileName,
   backupText,
