@@ -44,6 +44,8 @@ interface Opening {
   now?: Date;
   randomWord?: () => number;
   diario?: () => Promise<DiarioDelGiorno>;
+  /** Whether the screen comes into place, which reads the journal; a tap reads it too. */
+  inPlace?: boolean;
 }
 
 function open({
@@ -52,6 +54,7 @@ function open({
   now = wednesday,
   randomWord = seededWords(7),
   diario,
+  inPlace = true,
 }: Opening) {
   const state = createAppState();
   state.cardDB = cardDB;
@@ -61,6 +64,7 @@ function open({
     { state, nav, storage, now: () => now, randomWord },
     { diario: diario ?? (async () => journalOf(db)) },
   );
+  if (inPlace) ctrl.apri();
   return { ctrl, nav };
 }
 
@@ -154,6 +158,21 @@ describe('the card of the day', () => {
       expect(ctrl.fase).toBe('scoperta');
       expect(ctrl.carta).toEqual({ position: 0, cardId: kept?.cardId, reversed: kept?.rovescio });
     }
+  });
+
+  it('loads and reads the journal once the screen is in place, or at the first tap', async () => {
+    const { db } = testStore();
+    await open({ db }).ctrl.scopri();
+    const loads = vi.fn(async () => journalOf(db));
+    const { ctrl } = open({ db, diario: loads, inPlace: false, randomWord: noDraw });
+    await Promise.resolve();
+    expect(loads).not.toHaveBeenCalled();
+    // Another start's card, found at the tap: it turns as if drawn now, and nothing is drawn.
+    await ctrl.scopri();
+    expect(ctrl.fase).toBe('scoperta');
+    expect(ctrl.girata).toBe(true);
+    ctrl.apri();
+    expect(loads).toHaveBeenCalledTimes(1);
   });
 
   it('the next day draws again; a clock set back finds the earlier card and never draws for it', async () => {

@@ -131,12 +131,19 @@ export function giornoCtrl(
       return card && carta ? aperturaDi(card, carta.reversed) : '';
     },
 
+    /**
+     * The screen is in place: the journal's code loads and today's entry is read, after the
+     * screen's first frames, so that neither waits for the other.
+     */
+    apri() {
+      void leggi();
+    },
     /** Draws today's card and keeps it in the journal, unless the day has one: then that one shows. */
     async scopri() {
       if (ctrl.fase !== 'coperta' || !stesa) return;
       ctrl.fase = 'in corso';
       ctrl.errore = '';
-      await letta;
+      await leggi();
       if (ctrl.fase !== 'in corso') return;
       estratta ??= estraiDelGiorno(cards, scelte, randomWord);
       const carta = estratta;
@@ -208,24 +215,28 @@ export function giornoCtrl(
     );
   }
 
-  // The journal is read once as the screen opens: it may hold today's card that this device does
-  // not remember (drawn in another window), or no longer hold the one it remembers (deleted there).
-  const letta = diarioPronto()
-    .then((journal) => journal.leggi(id))
-    .then(
-      (held) => {
-        if (held) {
-          mostra(held, ctrl.fase === 'in corso');
-        } else if (ctrl.fase === 'scoperta') {
-          safeSet(storage, keys.cartaDelGiorno, '');
-          ctrl.fase = 'coperta';
-          ctrl.carta = undefined;
-        }
-      },
-      (error: unknown) => {
-        ctrl.erroreLettura = readError(error).message;
-      },
-    );
+  // The journal is read once: it may hold today's card that this device does not remember (drawn in
+  // another window), or no longer hold the one it remembers (deleted there).
+  let letta: Promise<void> | undefined;
+  function leggi(): Promise<void> {
+    letta ??= diarioPronto()
+      .then((journal) => journal.leggi(id))
+      .then(
+        (held) => {
+          if (held) {
+            mostra(held, ctrl.fase === 'in corso');
+          } else if (ctrl.fase === 'scoperta') {
+            safeSet(storage, keys.cartaDelGiorno, '');
+            ctrl.fase = 'coperta';
+            ctrl.carta = undefined;
+          }
+        },
+        (error: unknown) => {
+          ctrl.erroreLettura = readError(error).message;
+        },
+      );
+    return letta;
+  }
 
   return ctrl;
 }
