@@ -263,3 +263,29 @@ test.describe('the card of the day', () => {
     await expect(screen(page).getByText('Estratta da tutto il mazzo, senza carte rovesciate.')).toBeVisible();
   });
 });
+
+test.describe('the turn of the card of the day', () => {
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`with ${reducedMotion === 'reduce' ? 'reduced motion the face shows at once' : 'motion the card turns over'}`, async ({
+      page,
+      context,
+    }) => {
+      await page.emulateMedia({ reducedMotion });
+      // Animations run ten times slower, so that a turn is still under way when it is looked for.
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Animation.enable');
+      await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+      await visit(page, '/app/giorno');
+      await turnButton(page).click();
+      await expect(screen(page).locator('.giorno-carta')).toHaveAttribute('data-turned', 'true');
+      const turning = await screen(page)
+        .locator('.giorno-carta')
+        .evaluate((card) =>
+          card.getAnimations({ subtree: true }).map((a) => (a as CSSAnimation).animationName),
+        );
+      // The turn's keyframes are scoped to their component: "gira-" and a hash.
+      expect(turning).toEqual(reducedMotion === 'reduce' ? [] : [expect.stringMatching(/^gira\b/)]);
+      await expect(screen(page).getByRole('img', { name: /^La carta / })).toBeVisible();
+    });
+  }
+});
