@@ -4,6 +4,7 @@
 import { computed, markRaw, reactive, ref, shallowRef } from 'vue';
 import { saveTextFile, type EsitoFile } from '../device/files';
 import type { ScreenContext } from '../shell/registry';
+import { realTimers, type Timers } from '../table/timers';
 import {
   StoreError,
   backupFileName,
@@ -22,7 +23,6 @@ import { cestino as cestinoCondiviso, type Cestino } from './cestino';
 import { dataLunga } from './dataLunga';
 import { messaggi } from './messaggi';
 import { titoloDi } from './titolo';
-import { realTimers, type Timers } from '../table/timers';
 
 type DiarioContext = Pick<ScreenContext, 'nav' | 'now'>;
 

@@ -7,6 +7,8 @@ import type { Card, Stesa } from '../content/types';
 import { dialogs, type DisplayOption } from '../shell/exitConfirm';
 import type { Outcome } from '../shell/dialogService';
 import type { CartaEstratta } from '../table/cartaEstratta';
+import { notaSaver } from '../table/notaSaver';
+import type { Timers } from '../table/timers';
 import type { ScreenContext } from '../shell/registry';
 import { shareText, type EsitoCondivisione } from '../device/share';
 import {
@@ -23,8 +25,6 @@ import { cestino as cestinoCondiviso, type Cestino } from './cestino';
 import { dataLunga } from './dataLunga';
 import { carteDi, sceltaDi } from './lettura';
 import { messaggi } from './messaggi';
-import { notaSaver } from '../table/notaSaver';
-import type { Timers } from '../table/timers';
 import { riassunto } from './riassunto';
 import { titoloDi } from './titolo';
 
