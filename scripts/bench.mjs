@@ -1,7 +1,7 @@
 // npm run bench: builds the app into .bench/dist, serves it, and measures it in Chromium as a
 // mid-range phone meets it (phone screen and touch, CPU slowed four times): starts against a static
-// page of the same content, taps, the card search, a practice draw and a card turned, a study
-// session, memory and download sizes. Prints tables.
+// page of the same content, taps, the card search, a practice draw and a card turned, the card of
+// the day, a study session, memory and download sizes. Prints tables.
 //
 // Options: --runs N (runs of each timing; 10 by default), --config FILE (build with another Vite
 // config, to weigh a build setting before adopting it), --dist FOLDER (measure a build that exists
@@ -14,6 +14,7 @@ import { parseArgs } from 'node:util';
 import { build } from 'vite';
 import { cpuSlowdown, launch, phoneName, viewport } from './bench/browser.mjs';
 import { calibrate } from './bench/calibrate.mjs';
+import { giorno } from './bench/giorno.mjs';
 import { interactions } from './bench/interactions.mjs';
 import { journal, journalSize, journalTable } from './bench/journal.mjs';
 import { memory, memoryWithoutCompiledCode, warmUp } from './bench/memory.mjs';
@@ -81,6 +82,8 @@ try {
   const taps = await interactions(browser, targets[0].url, runs);
   step(`${runs} draws of the 21 cards of "Sette Mazzi", each followed by a card turned`);
   const reading = await practice(browser, targets[0].url, runs);
+  step(`${runs} starts, each opening the card of the day and turning it`);
+  const cartaDelGiorno = await giorno(browser, targets[0].url, runs);
   step(`${runs} study sessions begun from a full store, ${runs * 3} questions answered`);
   const study = await studySessions(browser, server.origin, runs);
   step(
@@ -101,6 +104,7 @@ try {
     warm,
     interactions: taps,
     practice: reading,
+    giorno: cartaDelGiorno,
     study,
     journal: diario,
     memory: mem,

@@ -32,7 +32,7 @@ function startRows(kind, samples) {
   ];
 }
 
-export function timingTable({ cold, warm, interactions, practice, study }) {
+export function timingTable({ cold, warm, interactions, practice, giorno, study }) {
   const taps = (key) => interactions.taps.map((t) => t[key]);
   const pick = (list, key) => list.map((t) => t[key]);
   return table(header, [
@@ -52,6 +52,13 @@ export function timingTable({ cold, warm, interactions, practice, study }) {
     timingRow('  longest frame while they are laid', pick(practice.draws, 'longestFrame')),
     timingRow('tap on a face-down card → the card turns', pick(practice.turns, 'turned')),
     timingRow('  longest frame while it turns', pick(practice.turns, 'longestFrame')),
+    timingRow(
+      'tap on "La carta del giorno" → its screen shown, first screen after a start',
+      giorno.firstOpens,
+    ),
+    timingRow('tap on "La carta del giorno" → its screen shown', giorno.opens),
+    timingRow('"Scopri la carta del giorno" → the card turned', pick(giorno.turns, 'turned')),
+    timingRow('  longest frame while it turns', pick(giorno.turns, 'longestFrame')),
     timingRow('"Inizia il ripasso", 156 items stored → first question shown', study.start),
     timingRow('tap on an option → the answer told', study.answer),
     timingRow('"Avanti" → next question shown', study.next),
@@ -126,7 +133,7 @@ const signed = (percent) => `${percent >= 0 ? '+' : ''}${percent.toFixed(1)} %`;
  * The goals the app is held to, each with its figure (medians) beside the static page's where the
  * static page has one. Lighthouse has a command of its own: npm run lighthouse.
  */
-export function goalTable({ cold, warm, interactions, memory, files }) {
+export function goalTable({ cold, warm, interactions, giorno, memory, files }) {
   const median = (samples) => summary(samples).median;
   const pick = (samples, target, key) => samples[target].map((run) => run[key]);
   const taps = (key) => interactions.taps.map((t) => t[key]);
@@ -173,6 +180,12 @@ export function goalTable({ cold, warm, interactions, memory, files }) {
   frameGoal('card screen closing: longest frame (median)', taps('backLongestFrame'), taps('backLongFrames'));
   timeGoal('keystroke in the card search → list updated', interactions.search.narrow, 50);
   timeGoal('keystroke emptying the search → whole list back', interactions.search.full, 50);
+  timeGoal('tap on "La carta del giorno" → its screen shown', giorno.opens, 100);
+  timeGoal(
+    '"Scopri la carta del giorno" → the card turned',
+    giorno.turns.map((t) => t.turned),
+    100,
+  );
   const growth = heapGrowth(memory.figures, ...memory.goalStretch);
   const settled = heapGrowth(memory.figures, ...memory.settledStretch);
   if (growth) {

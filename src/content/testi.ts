@@ -47,6 +47,10 @@ export const manuale = {
 export const introStese =
   'Una stesa è uno schema con cui disporre le carte sul tavolo. Ogni posizione della stesa ha un suo significato preciso. Il numero delle carte a volte è fisso, a volte è variabile.';
 
+/** The header card of the card of the day on the Stese page, before today's card is drawn. */
+export const cartaDelGiorno =
+  'Ogni giorno una carta da scoprire, con le sue parole chiave, il suo significato e le tue note.';
+
 /** The header card of the reading journal on the Stese page: one sentence on what it holds. */
 export const diario =
   'Le letture che hai salvato, con le domande, le carte uscite e le tue note, da rileggere quando vuoi.';

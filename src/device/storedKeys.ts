@@ -1,12 +1,13 @@
-// Every key the app keeps on the device, in one place: the home screen's three values and the
-// practice reading's choices, all of them read once at start; and the web storage's keys, read
-// when needed.
+// Every key the app keeps on the device, in one place: the home screen's three values, the
+// practice reading's choices and the card of the day, all of them read once at start; and the web
+// storage's keys, read when needed.
 
 export const keys = {
   firstLogin: 'FIRST_LOGIN',
   lastViewedDatetime: 'LAST_VIEWED_DATETIME',
   fraseOfTheDay: 'FRASE_OF_THE_DAY',
   scelteLettura: 'LETTURA_SCELTE',
+  cartaDelGiorno: 'CARTA_DEL_GIORNO',
 } as const;
 
 export const storedKeys: readonly string[] = Object.values(keys);

@@ -65,6 +65,7 @@ describe('homeCtrl set-up', () => {
       'get FIRST_LOGIN',
       'get LAST_VIEWED_DATETIME',
       'get FRASE_OF_THE_DAY',
+      'get CARTA_DEL_GIORNO',
       'set FRASE_OF_THE_DAY',
       'set FIRST_LOGIN',
       'set LAST_VIEWED_DATETIME',
@@ -223,5 +224,40 @@ describe('homeCtrl operations', () => {
     const { ctrl } = setUp(fakeStorage().storage, monday);
     expect(ctrl.carte).toBe(cardDB);
     expect(ctrl.frasi).toBe(frasi);
+  });
+});
+
+describe("today's card on the Stese page", () => {
+  const drawn = (giorno: string, cardId = 17, rovescio = false) =>
+    JSON.stringify({ giorno, cardId, rovescio });
+
+  it.each([
+    ['drawn today, upright', drawn('2026-12-21'), 'La Stella, al dritto'],
+    ['drawn today, reversed', drawn('2026-12-21', 16, true), 'La Torre, al rovescio'],
+    ['drawn yesterday', drawn('2026-12-20'), ''],
+    ['drawn on the same date of another year', drawn('2025-12-21'), ''],
+    ['naming no card', drawn('2026-12-21', 78), ''],
+    ['damaged', '{"giorno":"2026-12-21","cardId":"17"}', ''],
+    ['never drawn', undefined, ''],
+  ])('a card %s reads %j', (_, stored, label) => {
+    const { storage } = fakeStorage(stored === undefined ? {} : { CARTA_DEL_GIORNO: stored });
+    expect(setUp(storage, monday).ctrl.cartaDiOggi).toBe(label);
+  });
+
+  it('follows a draw made while the screen was covered, and forgets it on the next day', () => {
+    const { storage, values } = fakeStorage();
+    let now = monday;
+    const state = createAppState();
+    state.cardDB = cardDB;
+    state.frasi = frasi;
+    const ctrl = homeCtrl({ state, nav: fakeNav(), storage, now: () => now, random: () => 0.5 });
+    expect(ctrl.cartaDiOggi).toBe('');
+    values.set('CARTA_DEL_GIORNO', drawn('2026-12-21', 0));
+    now = mondayEvening;
+    ctrl.aggiornaCartaDiOggi();
+    expect(ctrl.cartaDiOggi).toBe('Il Matto, al dritto');
+    now = new Date(2026, 11, 22, 0, 0, 1);
+    ctrl.aggiornaCartaDiOggi();
+    expect(ctrl.cartaDiOggi).toBe('');
   });
 });

@@ -1,13 +1,16 @@
-// The home screen's controller: its three pages, the two searches, the welcome block and the
-// phrase of the day. Its set-up runs once, before the screen is first drawn.
+// The home screen's controller: its three pages, the two searches, the welcome block, the phrase of
+// the day and the name of today's card once it is drawn. Its set-up runs once, before the screen is
+// first drawn.
 
 import { reactive, markRaw } from 'vue';
-import type { Frase } from '../content/types';
+import type { Card, Frase } from '../content/types';
 import { deselectedLook, selectedLook, type ButtonLook } from '../ui/buttonLook';
 import type { ScreenContext } from '../shell/registry';
 import type { ScrollArea } from '../shell/scrollArea';
+import { giornoLocale, leggiCartaDiOggi } from '../device/cartaDiOggi';
 import { safeGet, safeSet } from '../device/storage';
 import { keys } from '../device/storedKeys';
+import { titoloConVerso } from '../table/etichette';
 import { drawPosition, isToday, longDate, readPosition } from './storedValues';
 
 type HomeContext = Pick<ScreenContext, 'state' | 'nav' | 'storage' | 'now' | 'random'> &
@@ -15,6 +18,14 @@ type HomeContext = Pick<ScreenContext, 'state' | 'nav' | 'storage' | 'now' | 'ra
 
 /** The pages by the names a link gives in the query ("/app/home?pagina=stese"), in index order. */
 export const pagine = ['home', 'manuale', 'stese'] as const;
+
+/** "La Stella, al dritto" when the stored card of the day is today's; empty otherwise. */
+export function cartaDiOggi(stored: string | null, cards: readonly Card[], today: Date): string {
+  const ricordata = leggiCartaDiOggi(stored);
+  if (ricordata?.giorno !== giornoLocale(today)) return '';
+  const card = cards.find((c) => c.id === ricordata.cardId);
+  return card ? titoloConVerso(card, ricordata.rovescio) : '';
+}
 
 export function homeCtrl({ state, nav, storage, now, random, params = {} }: HomeContext) {
   // 1. The pages' lists, shared with the whole app.
@@ -30,6 +41,7 @@ export function homeCtrl({ state, nav, storage, now, random, params = {} }: Home
   const firstLogin = safeGet(storage, keys.firstLogin);
   const lastViewedDatetime = safeGet(storage, keys.lastViewedDatetime);
   const position = readPosition(safeGet(storage, keys.fraseOfTheDay), frasi.length);
+  const storedCartaDelGiorno = safeGet(storage, keys.cartaDelGiorno);
   let fraseDelGiorno: Frase | undefined = position === undefined ? undefined : frasi[position];
 
   // 6. The welcome block opens by itself only at the first launch.
@@ -58,6 +70,7 @@ export function homeCtrl({ state, nav, storage, now, random, params = {} }: Home
     firstLogin,
     lastViewedDatetime,
     fraseDelGiorno: fraseDelGiorno && markRaw(fraseDelGiorno),
+    cartaDiOggi: cartaDiOggi(storedCartaDelGiorno, carte, today),
     selectedStyle,
     deselectedStyle,
     bindScrollArea(area: ScrollArea) {
@@ -82,6 +95,10 @@ export function homeCtrl({ state, nav, storage, now, random, params = {} }: Home
     },
     navigateToStesa(stateName: string, id: number) {
       nav.go(stateName, { stesa: id });
+    },
+    /** Each time the screen shows: a card drawn meanwhile, or a new day, changes what the Stese page says. */
+    aggiornaCartaDiOggi() {
+      ctrl.cartaDiOggi = cartaDiOggi(safeGet(storage, keys.cartaDelGiorno), carte, now());
     },
     clearSearch() {
       ctrl.filters.carte = '';

@@ -25,6 +25,7 @@ import { primeParole } from './anteprima';
 import { cifreDi } from './cifre';
 import { dataLunga } from './dataLunga';
 import { messaggi } from './messaggi';
+import { titoloDi } from './titolo';
 
 type DiarioContext = Pick<ScreenContext, 'nav' | 'now'>;
 
@@ -56,7 +57,7 @@ export interface Riga {
 
 const rigaDi = (lettura: Lettura): Riga => ({
   id: lettura.id,
-  titolo: lettura.stesaTitolo,
+  titolo: titoloDi(lettura),
   data: dataLunga(lettura.createdAt),
   domanda: primeParole(lettura.domanda),
   mieCarte: lettura.mieCarte,

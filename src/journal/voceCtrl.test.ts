@@ -10,7 +10,7 @@ import { createAppState } from '../shell/appState';
 import type { Navigation } from '../shell/navigation';
 import { getLettura, limiti, openStore, updateNota, type Lettura } from '../store';
 import { lettura, testStore } from '../store/fixtures';
-import type { Timers } from './timers';
+import type { Timers } from '../table/timers';
 import { voceCtrl, type VoceDeps } from './voceCtrl';
 
 /** Timers that never fire by themselves: a note is written when the test flushes it. */

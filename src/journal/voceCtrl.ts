@@ -16,6 +16,8 @@ import { avvisi as avvisiDelFrame, avvisoFisso, type Avvisi } from '../shell/avv
 import { dialogs, type DisplayOption } from '../shell/exitConfirm';
 import type { Outcome } from '../shell/dialogService';
 import type { CartaEstratta } from '../table/cartaEstratta';
+import { notaSaver } from '../table/notaSaver';
+import type { Timers } from '../table/timers';
 import type { ScreenContext } from '../shell/registry';
 import { shareText, type EsitoCondivisione } from '../device/share';
 import {
@@ -33,9 +35,8 @@ import { primeParole } from './anteprima';
 import { dataLunga } from './dataLunga';
 import { carteDi, sceltaDi } from './lettura';
 import { messaggi } from './messaggi';
-import { notaSaver } from './notaSaver';
-import type { Timers } from './timers';
 import { riassunto } from './riassunto';
+import { titoloDi } from './titolo';
 
 type VoceContext = Pick<ScreenContext, 'state' | 'params' | 'nav'>;
 
@@ -104,7 +105,7 @@ export function voceCtrl({ state, params, nav }: VoceContext, deps: Partial<Voce
     erroreAzione: '',
 
     get titolo(): string {
-      return ctrl.lettura?.stesaTitolo ?? '';
+      return ctrl.lettura ? titoloDi(ctrl.lettura) : '';
     },
     /**
      * What the reader typed. Over the limit it is cut there; a note already over it (two texts kept

@@ -37,8 +37,11 @@ export const prefetchedLayouts: LayoutLoader[] = [];
 export interface ScreenFolder {
   controllers: Record<string, unknown>;
   layouts: Record<string, LayoutLoader>;
-  /** True when the folder's screens load early; otherwise a screen's code loads when it is first opened. */
-  prefetch: boolean;
+  /**
+   * True when the folder's screens load early, or the names of the layouts that do; otherwise a
+   * screen's code loads when it is first opened.
+   */
+  prefetch: boolean | readonly string[];
   /**
    * What undoing each kind of deletion the folder offers does, by kind, given the data the
    * deletion left (the frame's notices keep the offer, across a reload too).
@@ -55,7 +58,11 @@ export const annullamenti: Record<string, Annullamento> = {};
 export function register(folder: ScreenFolder): void {
   Object.assign(starter.controllers, folder.controllers);
   Object.assign(layouts, folder.layouts);
-  if (folder.prefetch) prefetchedLayouts.push(...Object.values(folder.layouts));
+  const early = folder.prefetch === true ? Object.keys(folder.layouts) : folder.prefetch || [];
+  for (const name of early) {
+    const load = folder.layouts[name];
+    if (load) prefetchedLayouts.push(load);
+  }
   Object.assign(annullamenti, folder.annullamenti);
 }
 

@@ -8,6 +8,7 @@ describe('pathOf', () => {
     ['app.lettura', { stesa: 14 }, {}, '/app/lettura/14'],
     ['app.home', {}, { pagina: 'stese' }, '/app/home?pagina=stese'],
     ['app.diario', {}, {}, '/app/diario'],
+    ['app.giorno', {}, {}, '/app/giorno'],
     ['app.diario_voce', { voce: '0f2c-x' }, {}, '/app/diario/0f2c-x'],
     ['app.stesa', { stesa: 'a b/c' }, {}, '/app/stesa/a%20b%2Fc'],
     ['app.nessuna', {}, {}, '/app/home'],

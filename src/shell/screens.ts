@@ -42,6 +42,8 @@ export const screens: readonly ScreenEntry[] = [
     controller: 'letturaCtrl',
     param: 'stesa',
   },
+  // The card of the day.
+  { name: 'app.giorno', piece: '/giorno', layout: 'giorno', controller: 'giornoCtrl' },
   { name: 'app.studio', piece: '/studio', layout: 'studio', controller: 'studioCtrl' },
   // The reading journal, and one saved reading by its id.
   { name: 'app.diario', piece: '/diario', layout: 'diario', controller: 'diarioCtrl' },

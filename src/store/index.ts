@@ -15,6 +15,7 @@ export {
   type LettureLette,
 } from './letture';
 export { journalSearch, filterLetture } from './search';
+export { idDelGiorno, giornoDellId } from './giorno';
 export {
   backupFileName,
   backupText,

@@ -56,6 +56,13 @@ async function openPracticeReading(page: Page) {
   await expect(screen(page).locator('.lettura-testo h4')).toHaveCount(10);
 }
 
+/** The card of the day, turned: the card large, its keywords, its opening and the note. */
+async function openCardOfTheDay(page: Page) {
+  await openPath(page, '/app/giorno', 'La carta del giorno');
+  await screen(page).getByRole('button', { name: 'Scopri la carta del giorno' }).click();
+  await expect(screen(page).getByRole('textbox', { name: 'Le tue note' })).toBeVisible();
+}
+
 const minorCard = cardDB[40];
 const spread = stese[15];
 
@@ -126,6 +133,13 @@ const screens: Screen[] = [
     area: screen,
     pictures: 0,
   },
+  {
+    name: 'the card of the day, face down',
+    open: (page) => openPath(page, '/app/giorno', 'La carta del giorno'),
+    area: screen,
+    pictures: 0,
+  },
+  { name: 'the card of the day, turned', open: openCardOfTheDay, area: screen, pictures: 1 },
   {
     name: 'the exit confirmation',
     open: openExitConfirmation,
@@ -324,6 +338,7 @@ const largeTextScreens = [
   { name: 'the Stese page', open: (page: Page) => openHomePage(page, 'Stese') },
   cardText,
   { name: 'a practice reading', open: openPracticeReading },
+  { name: 'the card of the day', open: openCardOfTheDay },
 ];
 
 /** The size in pixels of the first heading, the first paragraph and the header title of the screen. */

@@ -109,12 +109,13 @@ const walks: Walk[] = [
   {
     name: 'the Stese page',
     open: (page) => openHomePage(page, 'Stese'),
-    stops: 9,
+    stops: 10,
     meets: [
       ...header,
       'Cerca una stesa',
       'Cancella la ricerca',
       'Le stese',
+      'La carta del giorno',
       'Il diario delle letture',
       'Il consiglio',
     ],
@@ -143,6 +144,29 @@ const walks: Walk[] = [
     open: (page) => openPath(page, '/app/manuale_minori'),
     stops: 3,
     meets: back,
+  },
+  {
+    name: 'the card of the day, face down',
+    open: (page) => openPath(page, '/app/giorno'),
+    stops: 3,
+    meets: [...back, 'Scopri la carta del giorno'],
+  },
+  {
+    name: 'the card of the day, turned',
+    open: async (page) => {
+      // A random source that lays Il Matto on top, so that the walk knows the link's name.
+      await page.addInitScript(() => {
+        crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+          if (array instanceof Uint32Array) array.fill(1);
+          return array;
+        };
+      });
+      await openPath(page, '/app/giorno');
+      await screen(page).getByRole('button', { name: 'Scopri la carta del giorno' }).click();
+      await expect(screen(page).getByRole('textbox', { name: 'Le tue note' })).toBeVisible();
+    },
+    stops: 4,
+    meets: ['Leggi la carta Il Matto', 'diario delle letture'],
   },
   {
     name: 'the exit confirmation',

@@ -222,7 +222,8 @@ test.describe('study screen', () => {
     await expect(page).toHaveURL(/\/app\/home/);
   });
 
-  test('ts-fsrs, the keywords and the database code load when the study screen opens, not before', async ({
+  // The keywords come earlier, with the card of the day's code, which loads once the start page is idle.
+  test('ts-fsrs and the database code load when the study screen opens, not before; the keywords by then', async ({
     page,
   }) => {
     const scripts: Promise<string>[] = [];
@@ -250,7 +251,7 @@ test.describe('study screen', () => {
       )
       .toBe(true);
     await page.waitForLoadState('networkidle');
-    expect(await loaded()).toEqual([false, false, false]);
+    expect((await loaded()).slice(1)).toEqual([false, false]);
 
     await screen(page).getByRole('button', { name: 'Manuale', exact: true }).click();
     await screen(page)

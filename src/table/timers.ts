@@ -1,4 +1,4 @@
-// The timers the journal waits with, given to its controllers so that tests can run them by hand.
+// The timers a note or a journal waits with, given to the controllers so that tests can run them by hand.
 
 export interface Timers {
   set(run: () => void, ms: number): unknown;

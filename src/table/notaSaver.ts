@@ -1,4 +1,4 @@
-// An entry's note, saved as the reader types: half a second after the last keystroke, and at most a
+// A reading's note, saved as the reader types: half a second after the last keystroke, and at most a
 // second after the first change not yet saved, so that a crash loses at most the last second of
 // typing. Writes go one at a time, the latest text last; a failed write keeps its text for the next try.
 
