@@ -13,7 +13,12 @@ const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, isM
 const server = await serve(join(root, 'dist'));
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {
-  const context = await browser.newContext({ ...phone, locale: 'it-IT', timezoneId: 'Europe/Rome', reducedMotion: 'reduce' });
+  const context = await browser.newContext({
+    ...phone,
+    locale: 'it-IT',
+    timezoneId: 'Europe/Rome',
+    reducedMotion: 'reduce',
+  });
   // A returning reader: the welcome block has been seen.
   await context.addInitScript(() => localStorage.setItem('CapacitorStorage.FIRST_LOGIN', 'false'));
   const page = await context.newPage();

@@ -14,7 +14,8 @@ export function run(command, options = {}) {
 /** Installs the npm packages when they are missing or older than the lock file. */
 export function ensurePackages() {
   const installed = `${root}node_modules/.package-lock.json`;
-  const stale = !existsSync(installed) || statSync(`${root}package-lock.json`).mtimeMs > statSync(installed).mtimeMs;
+  const stale =
+    !existsSync(installed) || statSync(`${root}package-lock.json`).mtimeMs > statSync(installed).mtimeMs;
   if (stale) run('npm ci');
 }
 

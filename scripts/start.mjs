@@ -8,5 +8,7 @@ run('npx vite build');
 const port = process.env.PORT ?? '4173';
 const host = process.env.HOST ?? 'localhost';
 const shown = host === '0.0.0.0' ? 'every address of this machine' : host;
-console.log(`\nOrvanel is served at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/ (on ${shown}; Ctrl+C to stop)\n`);
+console.log(
+  `\nOrvanel is served at http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/ (on ${shown}; Ctrl+C to stop)\n`,
+);
 run(`npx vite preview --host ${host} --port ${port} --strictPort`);
