@@ -20,7 +20,7 @@ import {
   type OrvanelDB,
 } from '../store';
 import { cestino as cestinoCondiviso, type Cestino } from './cestino';
-import { dataLunga } from './dataLunga';
+import { dataGiorno, dataLunga } from './dataLunga';
 import { carteDi, sceltaDi } from './lettura';
 import { messaggi } from './messaggi';
 import { notaSaver } from './notaSaver';
@@ -75,8 +75,10 @@ export function voceCtrl({ state, params, nav }: VoceContext, deps: Partial<Voce
     /** Why the deletion failed. */
     erroreAzione: '',
 
+    /** The screen's name: the spread and the day, "Croce celtica, 4 gennaio 2027". */
     get titolo(): string {
-      return ctrl.lettura?.stesaTitolo ?? '';
+      const lettura = ctrl.lettura;
+      return lettura ? `${lettura.stesaTitolo}, ${dataGiorno(lettura.createdAt)}` : '';
     },
     setNota(text: string | null | undefined) {
       if (ctrl.stato !== 'trovata') return;
