@@ -239,6 +239,21 @@ test.describe('status messages', () => {
   });
 });
 
+test.describe('focus', () => {
+  test('a save that fails keeps the focus on "Salva nel diario", to try again', async ({ page }) => {
+    await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+    await openPath(page, '/app/lettura/1', 'Prepara la lettura');
+    await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
+    await screen(page).getByRole('button', { name: 'Scopri tutte' }).click();
+    await screen(page).getByRole('button', { name: 'Salva nel diario' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(screen(page).getByRole('alert')).toMatchAriaSnapshot(
+      '- alert: /^Non è stato possibile salvare/',
+    );
+    expect(nameOf((await focusedNode(page)) ?? ({} as AXNode))).toBe('Salva nel diario');
+  });
+});
+
 test.describe('screen names', () => {
   /** The screen's title heading, its window title and what the live region said when it came up. */
   async function names(page: Page) {
