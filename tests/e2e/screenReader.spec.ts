@@ -193,26 +193,33 @@ test.describe('status messages', () => {
   test('export and import: their regions are in the tree while empty, and the focus stays on the button pressed', async ({
     page,
   }) => {
+    // The browser hands file pickers to the test from the start: a picker asked for at once is caught too.
+    page.on('filechooser', () => undefined);
     await visit(page, '/app/diario');
     await expect(screen(page).getByText('Il diario è ancora vuoto.')).toBeVisible();
     // A region hidden while empty would be missing here, and a screen reader would not hear it fill.
     expect(await regions(page)).toEqual({ status: 1, alert: 1 });
     const status = screen(page).getByRole('status');
 
+    const focused = async () => nameOf((await focusedNode(page)) ?? ({} as AXNode));
     const importa = screen(page).getByRole('button', { name: 'Importa' });
+    // Keyboard focus on the button, once Ionic has drawn it.
+    await expect(screen(page).locator('ion-button.hydrated', { hasText: 'Importa' })).toBeVisible();
     await importa.focus();
+    await expect.poll(focused).toBe('Importa');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.keyboard.press('Enter')]);
     await chooser.setFiles(journalFile());
     await expect(status).toMatchAriaSnapshot('- status: 2 letture importate.');
-    expect(nameOf((await focusedNode(page)) ?? ({} as AXNode))).toBe('Importa');
+    expect(await focused()).toBe('Importa');
 
     const esporta = screen(page).getByRole('button', { name: 'Esporta' });
     await esporta.focus();
+    await expect.poll(focused).toBe('Esporta');
     await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);
     await expect(status).toMatchAriaSnapshot(
       String.raw`- status: /Il diario è stato esportato nel file orvanel-diario-\d{4}-\d{2}-\d{2}\.json\./`,
     );
-    expect(nameOf((await focusedNode(page)) ?? ({} as AXNode))).toBe('Esporta');
+    expect(await focused()).toBe('Esporta');
     // The refusal of a file comes into the alert region, present all along.
     await importFile(page, { name: 'vuoto.json', mimeType: 'application/json', buffer: Buffer.from('') });
     await expect(screen(page).getByRole('alert')).toMatchAriaSnapshot(
