@@ -136,9 +136,21 @@ test.describe('the lists', () => {
       const headings = (await axTree(page)).filter((node) => roleOf(node) === 'heading').map(nameOf);
       for (const title of titles) expect(headings, `scrolled to the ${where}`).toContain(title);
     }
-    // A search leaves in the list only the cards it finds.
-    await screen(page).getByRole('searchbox', { name: 'Cerca una carta' }).fill('torre');
+    // A search leaves in the list only the cards it finds, for a screen reader and for the keyboard.
+    const search = screen(page).getByRole('searchbox', { name: 'Cerca una carta' });
+    await search.fill('torre');
     await expect.poll(() => listItems(page, 'Le carte')).toEqual(['La Torre']);
+    await search.focus();
+    const reached: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      reached.push(nameOf((await focusedNode(page)) ?? ({} as AXNode)));
+    }
+    expect(reached.slice(0, 2)).toEqual(['Cancella la ricerca', 'La Torre']);
+    expect(reached.filter((name) => titles.includes(name))).toEqual(['La Torre']);
+    // Emptied, the search brings every card back, named.
+    await search.fill('');
+    await expect.poll(() => listItems(page, 'Le carte')).toEqual(titles);
   });
 
   test('the spread list and the journal list are lists, of their entries', async ({ page }) => {
