@@ -7,7 +7,7 @@ import { preloadAtStart } from './scripts/preloadAtStart.mjs';
 import { prerender } from './scripts/prerender.mjs';
 import { startFrame } from './scripts/startFrame.mjs';
 // With its extension, so that Vite's native config loader can read it too.
-import { appPrimaryColor, pageColor, rootVariables } from './src/shell/theme.js';
+import { appPrimaryColor, barColor, pageColor, rootVariables } from './src/shell/theme.js';
 
 export default defineConfig({
   plugins: [
@@ -15,7 +15,7 @@ export default defineConfig({
     catalogueIndex(),
     missingFiles(),
     // The header bar and the background, painted from the page before the start script has run.
-    startFrame({ picture: '/img/sfondo.webp', variables: rootVariables() }),
+    startFrame({ variables: rootVariables(), darkBar: barColor.dark }),
     // A first launch paints the home screen drawn at build time, until the app takes its place.
     prerender({ entry: 'src/home/prerender.ts', script: '/prerender.js' }),
     // Loaded by dynamic imports, but needed by every start (the start itself, and on the home screen its

@@ -33,29 +33,56 @@ export function seeded(seed) {
   };
 }
 
-/** A calm, pale sky in the app's colours with faint stars: it sits behind text and must never hurt reading. */
-function sfondo() {
+/**
+ * The sky behind every screen, in two versions: by day (`giorno`), a calm, pale sky in the app's
+ * colours with faint stars; by night (`notte`), for the phone's dark mode, the same sky in deep
+ * blue-green with pale stars. It sits behind text and must never hurt reading.
+ */
+const cieli = {
+  giorno: {
+    gradient: ['#E9F8F9', '#D9F1F1', '#CBE9E6'],
+    glow: { color: '#FFFFFF', opacity: 0.9 },
+    star: colors.primary,
+    starOpacity: [0.08, 0.14],
+    rings: [colors.primary, colors.teal],
+    ringOpacity: [0.12, 0.06, 0.05],
+  },
+  notte: {
+    gradient: ['#0F2327', '#0B1B1F', '#081518'],
+    glow: { color: '#B2EBF2', opacity: 0.12 },
+    star: '#B2EBF2',
+    starOpacity: [0.1, 0.18],
+    rings: ['#4DD0E1', '#4DB6AC'],
+    ringOpacity: [0.14, 0.07, 0.06],
+  },
+};
+
+function sfondo(cielo = cieli.giorno) {
   const w = 1080;
   const h = 1920;
   const random = seeded(7);
+  const [o1, o2] = cielo.starOpacity;
   const stars = Array.from({ length: 140 }, () => {
     const r = 1 + random() * 2.2;
-    return `<circle cx="${(random() * w).toFixed(1)}" cy="${(random() * h).toFixed(1)}" r="${r.toFixed(2)}" fill="${colors.primary}" opacity="${(0.08 + random() * 0.14).toFixed(2)}"/>`;
+    return `<circle cx="${(random() * w).toFixed(1)}" cy="${(random() * h).toFixed(1)}" r="${r.toFixed(2)}" fill="${cielo.star}" opacity="${(o1 + random() * o2).toFixed(2)}"/>`;
   }).join('');
+  const [top, middle, bottom] = cielo.gradient;
+  const [moonRing, bigRings] = cielo.rings;
+  const [moonOpacity, ringOpacity, outerOpacity] = cielo.ringOpacity;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
   <defs>
     <linearGradient id="g" x1="0" y1="0" x2="0.4" y2="1">
-      <stop offset="0" stop-color="#E9F8F9"/><stop offset="0.55" stop-color="#D9F1F1"/><stop offset="1" stop-color="#CBE9E6"/>
+      <stop offset="0" stop-color="${top}"/><stop offset="0.55" stop-color="${middle}"/><stop offset="1" stop-color="${bottom}"/>
     </linearGradient>
     <radialGradient id="m" cx="0.78" cy="0.14" r="0.22">
-      <stop offset="0" stop-color="#FFFFFF" stop-opacity="0.9"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/>
+      <stop offset="0" stop-color="${cielo.glow.color}" stop-opacity="${cielo.glow.opacity}"/><stop offset="1" stop-color="${cielo.glow.color}" stop-opacity="0"/>
     </radialGradient>
   </defs>
   <rect width="${w}" height="${h}" fill="url(#g)"/>
   <rect width="${w}" height="${h}" fill="url(#m)"/>
-  <circle cx="${w * 0.78}" cy="${h * 0.14}" r="120" fill="none" stroke="${colors.primary}" stroke-opacity="0.12" stroke-width="3"/>
-  <circle cx="${w * 0.5}" cy="${h * 0.62}" r="430" fill="none" stroke="${colors.teal}" stroke-opacity="0.06" stroke-width="2"/>
-  <circle cx="${w * 0.5}" cy="${h * 0.62}" r="470" fill="none" stroke="${colors.teal}" stroke-opacity="0.05" stroke-width="2"/>
+  <circle cx="${w * 0.78}" cy="${h * 0.14}" r="120" fill="none" stroke="${moonRing}" stroke-opacity="${moonOpacity}" stroke-width="3"/>
+  <circle cx="${w * 0.5}" cy="${h * 0.62}" r="430" fill="none" stroke="${bigRings}" stroke-opacity="${ringOpacity}" stroke-width="2"/>
+  <circle cx="${w * 0.5}" cy="${h * 0.62}" r="470" fill="none" stroke="${bigRings}" stroke-opacity="${outerOpacity}" stroke-width="2"/>
   ${stars}
 </svg>`;
 }
@@ -166,7 +193,8 @@ export async function nativeIcons(projectRoot) {
 }
 
 async function main() {
-  await render(sfondo(), 'img/sfondo.webp', { quality: 70 });
+  await render(sfondo(cieli.giorno), 'img/sfondo.webp', { quality: 70 });
+  await render(sfondo(cieli.notte), 'img/sfondo-notte.webp', { quality: 70 });
   await render(libro(), 'img/libro.webp', { quality: 82 });
   await render(icona(192), 'icons/icon-192.png');
   await render(icona(512), 'icons/icon-512.png');

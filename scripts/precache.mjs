@@ -7,9 +7,13 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { loadModule } from './catalogue.mjs';
 
-/** The pictures that no record names: the background, the book cover and the two reference pictures. */
+/**
+ * The pictures that no record names: the background by day and by night (the phone's dark mode),
+ * the book cover and the two reference pictures.
+ */
 export const fixedPictures = [
   'img/sfondo.webp',
+  'img/sfondo-notte.webp',
   'img/libro.webp',
   'img/arcani_maggiori.webp',
   'img/arcani_minori.webp',

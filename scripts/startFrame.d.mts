@@ -1,3 +1,3 @@
 import type { Plugin } from 'vite';
 
-export function startFrame(options: { picture: string; variables: string }): Plugin;
+export function startFrame(options: { variables: string; darkBar: string }): Plugin;

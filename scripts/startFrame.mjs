@@ -11,20 +11,29 @@ const markup =
 
 /**
  * Puts the frame into the page's empty `<div id="app"></div>`, and into the head the theme's colour
- * variables (`variables`, CSS text) with the frame's style, drawn in them over `picture`.
+ * variables (`variables`, CSS text, with the light and the dark values) with the frame's style, drawn
+ * in them: the bar's colour and the background picture are the theme's. `darkBar` is the bar's colour
+ * in the dark, which the browser's own bar takes then (a second theme-color, for a dark phone).
  */
-export function startFrame({ picture, variables }) {
+export function startFrame({ variables, darkBar }) {
   const style = `
 ${variables}
 .orv-start-frame { position: fixed; inset: 0; display: flex; flex-direction: column; }
-.orv-start-bar { flex: none; height: calc(56px + var(--safe-area-inset-top, env(safe-area-inset-top, 0px))); background: var(--ion-color-primary); }
-.orv-start-page { flex: 1; background: var(--orv-page-color) url('${picture}') center / cover no-repeat; }`;
+.orv-start-bar { flex: none; height: calc(56px + var(--safe-area-inset-top, env(safe-area-inset-top, 0px))); background: var(--orv-bar-color); }
+.orv-start-page { flex: 1; background: var(--orv-page-color) var(--orv-page-picture) center / cover no-repeat; }`;
+  const themeColor = /<meta name="theme-color" [^>]*>/;
   return {
     name: 'orvanel-start-frame',
     transformIndexHtml(html) {
       const container = '<div id="app"></div>';
       if (!html.includes(container)) throw new Error('The page has no empty <div id="app"></div>');
+      if (!themeColor.test(html)) throw new Error('The page has no theme-color');
       return html
+        .replace(
+          themeColor,
+          (meta) =>
+            `<meta name="theme-color" media="(prefers-color-scheme: dark)" content="${darkBar}" />\n    ${meta}`,
+        )
         .replace(container, `<div id="app">${markup}</div>`)
         .replace('</head>', `  <style>${style}\n    </style>\n  </head>`);
     },

@@ -8,7 +8,14 @@ import { applyCustomStyle } from './shell/customStyle';
 import { frameKey } from './shell/frameContext';
 import MenuFrame from './shell/MenuFrame.vue';
 import { createNavigation } from './shell/navigation';
-import { configureKeyboard, forwardBackButton, leaveFullScreen, onPlatformReady } from './device/platform';
+import {
+  configureKeyboard,
+  forwardBackButton,
+  leaveFullScreen,
+  onPlatformReady,
+  statusBarFollowsScheme,
+} from './device/platform';
+import { followTextSize } from './device/textZoom';
 import { createLiveRegion, liveRegionKey } from './shell/liveRegion';
 import { prefetchedLayouts, register, starter } from './shell/registry';
 import { createAppRouter } from './shell/router';
@@ -18,7 +25,7 @@ import { screenSettings } from './shell/settings';
 import { cryptoWords } from './device/randomWords';
 import { loadStore } from './device/storage';
 import { storedKeys } from './device/storedKeys';
-import { createCustomStyle } from './shell/theme';
+import { barColor, createCustomStyle } from './shell/theme';
 import { cardDB, completaCatalogo, stese } from './content/catalogo';
 import { frasi } from './content/frasi';
 import { homeScreens } from './home';
@@ -62,8 +69,10 @@ async function start() {
   applyCustomStyle(state);
   onPlatformReady(() => {
     void leaveFullScreen();
+    void statusBarFollowsScheme(barColor);
     void configureKeyboard();
     void forwardBackButton();
+    void followTextSize();
     nav.onBeforeEnter((stateName) => {
       hideActionControl();
       state.customStyle = createCustomStyle(stateName);

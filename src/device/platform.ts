@@ -1,4 +1,5 @@
-// The device platform: the ready handler, and the keyboard and status bar settings where the plugins exist.
+// The device platform: the ready handler, and the keyboard and status bar settings where the plugins
+// exist, the status bar's colour following the phone's light or dark appearance.
 
 import { Capacitor } from '@capacitor/core';
 
@@ -12,6 +13,33 @@ export async function leaveFullScreen(): Promise<void> {
   if (!Capacitor.isPluginAvailable('StatusBar')) return;
   const { StatusBar } = await import('@capacitor/status-bar');
   await StatusBar.setOverlaysWebView({ overlay: false }).catch(() => undefined);
+}
+
+interface StatusBarColour {
+  setBackgroundColor(options: { color: string }): Promise<void>;
+}
+
+/**
+ * Keeps the status bar in the colour of the header bar under it, in the phone's appearance: `light`
+ * or `dark` as the phone is set, changing with it while the app runs. Its icons stay light, as both
+ * colours are dark. Android draws the bar's colour; on iOS the header bar shows through the bar, and
+ * the call is refused, which changes nothing.
+ */
+export async function statusBarFollowsScheme(
+  colours: { light: string; dark: string },
+  available = () => Capacitor.isPluginAvailable('StatusBar'),
+  load: () => Promise<StatusBarColour> = async () => (await import('@capacitor/status-bar')).StatusBar,
+  darkScheme: () => MediaQueryList = () => window.matchMedia('(prefers-color-scheme: dark)'),
+): Promise<void> {
+  if (!available()) return;
+  const statusBar = await load();
+  const dark = darkScheme();
+  const apply = () =>
+    statusBar
+      .setBackgroundColor({ color: dark.matches ? colours.dark : colours.light })
+      .catch(() => undefined);
+  dark.addEventListener('change', () => void apply());
+  await apply();
 }
 
 /** Hides the keyboard's accessory bar and keeps the screen still when a field takes the keyboard. */

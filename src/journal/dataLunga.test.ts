@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dataLunga } from './dataLunga';
+import { dataGiorno, dataLunga } from './dataLunga';
 
 describe('dataLunga', () => {
   it.each([
@@ -21,5 +21,17 @@ describe('dataLunga', () => {
 
   it('gives nothing for a text that is no date', () => {
     expect(dataLunga('ieri')).toBe('');
+  });
+});
+
+describe('dataGiorno', () => {
+  it.each([
+    ['2027-01-04T09:30:00.000Z', 'Europe/Rome', '4 gennaio 2027'],
+    // The day is the device's: late in the evening in UTC is already the next year in Rome.
+    ['2026-12-31T23:30:00.000Z', 'Europe/Rome', '1 gennaio 2027'],
+    ['2026-12-31T23:30:00.000Z', 'America/New_York', '31 dicembre 2026'],
+    ['ieri', 'Europe/Rome', ''],
+  ])('%s in %s reads %j', (iso, zone, text) => {
+    expect(dataGiorno(iso, zone)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
-// The date of a saved reading as the journal shows it, on the device's clock: "23 dicembre 2026, 10:42".
+// The date of a saved reading as the journal shows it, on the device's clock: "23 dicembre 2026, 10:42",
+// or the day alone, "23 dicembre 2026", in the name of its screen.
 
 const formatters = new Map<string, { giorno: Intl.DateTimeFormat; ora: Intl.DateTimeFormat }>();
 
@@ -26,4 +27,11 @@ export function dataLunga(iso: string, timeZone?: string): string {
   if (Number.isNaN(date.getTime())) return '';
   const { giorno, ora } = formattersFor(timeZone);
   return `${giorno.format(date)}, ${ora.format(date)}`;
+}
+
+/** The day alone of a stored date: "23 dicembre 2026"; `timeZone` is the device's unless given. */
+export function dataGiorno(iso: string, timeZone?: string): string {
+  const date = new Date(iso);
+  if (Number.isNaN(date.getTime())) return '';
+  return formattersFor(timeZone).giorno.format(date);
 }

@@ -1,9 +1,17 @@
 // The journal's own sentences; the store's failures and import results come with their own.
 
+const nessunaTrovata = 'Nessuna lettura del diario contiene queste parole.';
+
 export const messaggi = {
   vuoto:
     'Il diario è ancora vuoto. Per aggiungere una lettura apri una stesa, tocca «Prova questa stesa», scopri le carte e poi tocca «Salva nel diario».',
-  nessunaTrovata: 'Nessuna lettura del diario contiene queste parole.',
+  nessunaTrovata,
+  /** What the search finds, as screen readers hear it once the typing pauses. */
+  trovate: {
+    nessuno: nessunaTrovata,
+    uno: 'lettura trovata',
+    molti: 'letture trovate',
+  },
   altre: (n: number) => (n === 1 ? 'Mostra un’altra lettura' : `Mostra altre letture (ne restano ${n})`),
   backup:
     'Le letture restano su questo dispositivo. Per conservarle altrove o portarle su un altro dispositivo, esportale in un file e importalo là.',

@@ -65,7 +65,7 @@ const storedNote = async (setup: ReturnType<typeof open>) => (await getLettura(s
 describe('an entry', () => {
   it('shows the reading as it was drawn: every card turned, in its places, with its choices', async () => {
     const ctrl = await shown(open(saved.id));
-    expect(ctrl.titolo).toBe('Linea del tempo');
+    expect(ctrl.titolo).toBe('Linea del tempo, 5 gennaio 2026');
     expect(ctrl.stesa?.id).toBe(1);
     expect(ctrl.data).toBe('5 gennaio 2026, 11:00');
     expect(ctrl.scelta).toBe('Con il mio mazzo: tutto il mazzo, con le carte rovesciate.');

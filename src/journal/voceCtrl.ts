@@ -32,7 +32,7 @@ import {
   type OrvanelDB,
 } from '../store';
 import { primeParole } from './anteprima';
-import { dataLunga } from './dataLunga';
+import { dataGiorno, dataLunga } from './dataLunga';
 import { carteDi, sceltaDi } from './lettura';
 import { messaggi } from './messaggi';
 import { riassunto } from './riassunto';
@@ -104,8 +104,10 @@ export function voceCtrl({ state, params, nav }: VoceContext, deps: Partial<Voce
     /** Why the deletion failed. */
     erroreAzione: '',
 
+    /** The screen's name: the spread and the day, "Croce celtica, 4 gennaio 2027". */
     get titolo(): string {
-      return ctrl.lettura ? titoloDi(ctrl.lettura) : '';
+      const lettura = ctrl.lettura;
+      return lettura ? `${titoloDi(lettura)}, ${dataGiorno(lettura.createdAt)}` : '';
     },
     /**
      * What the reader typed. Over the limit it is cut there; a note already over it (two texts kept

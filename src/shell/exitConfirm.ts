@@ -23,8 +23,9 @@ export const displayOption: DisplayOption = {
 /**
  * Layout "confirm-dialog": the title as a second-level heading, the text, then one row with the cancel
  * and the ok action, both in the primary colour. A tap on the backdrop neither closes the dialog nor
- * reaches the screen behind it; Escape cancels it, as a dialog does on a keyboard. The alert keeps its
- * Italian title as the name screen readers announce; "confirm-dialog" is its label besides.
+ * reaches the screen behind it; Escape cancels it, as a dialog does on a keyboard. Its Italian title
+ * is its name for screen readers, and its one label: the layout's name marks it only as data. Tab and
+ * Shift+Tab go round its two actions, never stopping on the dialog's box.
  */
 async function presentConfirmDialog(option: DisplayOption): Promise<ShownDialog> {
   const alert = await alertController.create({
@@ -38,12 +39,14 @@ async function presentConfirmDialog(option: DisplayOption): Promise<ShownDialog>
     // Its zoom is motion too: where the system asks for less, the dialog simply appears.
     animated: !prefersReducedMotion(),
     cssClass: 'orv-confirm',
-    htmlAttributes: { 'aria-label': 'confirm-dialog' },
+    htmlAttributes: { 'data-layout': 'confirm-dialog' },
   });
   const dismiss = () => void alert.dismiss(undefined, 'cancel');
   // Ionic lets Escape close only the dialogs a backdrop tap closes; this one keeps its backdrop still.
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) dismiss();
+    if (event.defaultPrevented) return;
+    if (event.key === 'Escape') dismiss();
+    else if (event.key === 'Tab' && cycleActions(alert, event.shiftKey)) event.preventDefault();
   };
   document.addEventListener('keydown', onKey);
   const outcome = alert.onDidDismiss().then(({ role }) => {
@@ -52,6 +55,19 @@ async function presentConfirmDialog(option: DisplayOption): Promise<ShownDialog>
   });
   void alert.present();
   return { dismiss, outcome };
+}
+
+/**
+ * Moves the focus to the dialog's next action, or the one before: after the last comes the first, and
+ * from the dialog's box (where it starts) the first, or with Shift the last. Says whether it moved it.
+ */
+function cycleActions(dialog: HTMLElement, backwards: boolean): boolean {
+  const actions = [...dialog.querySelectorAll<HTMLElement>('.alert-button')];
+  if (actions.length === 0) return false;
+  const at = actions.indexOf(document.activeElement as HTMLElement);
+  const next = at === -1 ? (backwards ? actions.length - 1 : 0) : at + (backwards ? -1 : 1);
+  actions[(next + actions.length) % actions.length]?.focus();
+  return true;
 }
 
 export const dialogs = createDialogService(presentConfirmDialog);

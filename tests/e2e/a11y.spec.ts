@@ -1,11 +1,25 @@
-// The accessibility audit: axe on every screen, an Italian text alternative for every picture, and
-// text at twice the system size that is neither cut off nor pushes a screen sideways.
+// The accessibility audit: axe on every screen in the light and in the dark, every text measured
+// against what is behind it, buttons named in words rather than capitals, an Italian text alternative
+// for every picture, and text at twice the system size that is neither cut off nor pushes a screen
+// sideways.
 
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
 import { cardDB } from '../../src/content/cardDB';
 import { stese } from '../../src/content/stese';
+import { lowContrastText } from './contrast';
 import { expect, hearBackButton, pressBack, screen, test, visit, type Page } from './fixtures';
+import {
+  openDrawnReading,
+  openJournal,
+  openJournalEntry,
+  openOwnDeck,
+  openPath,
+  openPracticeReading,
+  openStudy,
+  openStudyQuestion,
+  openStudySummary,
+} from './journeys';
 
 // The embedded player is another site's page: it stays out of the audit, which checks the frame's title.
 test.beforeEach(async ({ page }) => {
@@ -22,17 +36,14 @@ interface Screen {
   area(page: Page): Locator;
   /** How many pictures it holds at least. */
   pictures: number;
+  /** Its card picture is a question: its text alternative must not give the card away. */
+  asks?: boolean;
 }
 
 async function openHomePage(page: Page, label: 'Home' | 'Manuale' | 'Stese') {
   await visit(page, '/');
   if (label !== 'Home') await screen(page).getByRole('button', { name: label, exact: true }).click();
   await expect(screen(page).locator(`[data-page="${label}"]`)).toBeVisible();
-}
-
-async function openPath(page: Page, path: string, heading: string) {
-  await visit(page, path);
-  await expect(screen(page).getByRole('heading', { name: heading }).first()).toBeVisible();
 }
 
 async function openReversed(page: Page, path: string) {
@@ -46,14 +57,6 @@ async function openExitConfirmation(page: Page) {
   await visit(page, '/');
   await pressBack(page);
   await expect(page.getByRole('alertdialog')).toBeVisible();
-}
-
-/** A practice reading of the Celtic cross with every card turned: ten on the table, ten in the reading. */
-async function openPracticeReading(page: Page) {
-  await openPath(page, '/app/lettura/14', 'Prepara la lettura');
-  await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
-  await screen(page).getByRole('button', { name: 'Scopri tutte' }).click();
-  await expect(screen(page).locator('.lettura-testo h4')).toHaveCount(10);
 }
 
 /** The card of the day, turned: the card large, its keywords, its opening and the note. */
@@ -122,17 +125,20 @@ const screens: Screen[] = [
     area: screen,
     pictures: 0,
   },
+  { name: 'a practice reading, its cards face down', open: openDrawnReading, area: screen, pictures: 0 },
   { name: 'a practice reading, every card turned', open: openPracticeReading, area: screen, pictures: 20 },
+  { name: "a practice reading from the reader's own deck", open: openOwnDeck, area: screen, pictures: 0 },
   {
-    name: "a practice reading from the reader's own deck",
-    open: async (page) => {
-      await openPath(page, '/app/lettura/1', 'Prepara la lettura');
-      await screen(page).getByRole('button', { name: 'Ho le mie carte' }).click();
-      await expect(screen(page).getByRole('heading', { name: 'Le carte del tuo mazzo' })).toBeVisible();
-    },
+    name: 'the journal, empty',
+    open: (page) => openPath(page, '/app/diario', 'Il diario delle letture'),
     area: screen,
     pictures: 0,
   },
+  { name: 'the journal with two readings', open: openJournal, area: screen, pictures: 0 },
+  { name: 'a reading of the journal', open: openJournalEntry, area: screen, pictures: 20 },
+  { name: 'the study screen', open: openStudy, area: screen, pictures: 0 },
+  { name: 'a study question', open: openStudyQuestion, area: screen, pictures: 0, asks: true },
+  { name: 'a study summary', open: openStudySummary, area: screen, pictures: 0 },
   {
     name: 'the card of the day, face down',
     open: (page) => openPath(page, '/app/giorno', 'La carta del giorno'),
@@ -163,11 +169,58 @@ async function seriousViolations(page: Page) {
     );
 }
 
-test.describe('axe audit', () => {
+// The phone's dark mode changes every colour: each screen is audited in both.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`axe audit, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+    for (const s of screens) {
+      test(`${s.name}: no serious or critical violation`, async ({ page }) => {
+        await s.open(page);
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+  });
+
+  // ---- contrast measured ----
+
+  test.describe(`text contrast, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+    for (const s of screens) {
+      test(`${s.name}: every text reads at 4.5:1 against what is behind it, at the top and the end`, async ({
+        page,
+      }) => {
+        await s.open(page);
+        const area = s.area(page);
+        const faults = await lowContrastText(page, area);
+        // A dialog keeps the screen behind it still; a screen is measured at its end too.
+        if ((await page.getByRole('alertdialog').count()) === 0) {
+          await screen(page)
+            .locator('ion-content')
+            .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+          faults.push(...(await lowContrastText(page, area)));
+        }
+        expect([...new Set(faults)]).toEqual([]);
+      });
+    }
+  });
+}
+
+// ---- buttons in words ----
+
+test.describe('buttons in words', () => {
   for (const s of screens) {
-    test(`${s.name}: no serious or critical violation`, async ({ page }) => {
+    test(`${s.name}: no button or link is named in capitals`, async ({ page }) => {
       await s.open(page);
-      expect(await seriousViolations(page)).toEqual([]);
+      // Names as the accessibility tree gives them, with the page's text transforms applied.
+      const devtools = await page.context().newCDPSession(page);
+      const { nodes } = (await devtools.send('Accessibility.getFullAXTree')) as {
+        nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+      };
+      const shouted = nodes
+        .filter((n) => !n.ignored && ['button', 'link'].includes(n.role?.value ?? ''))
+        .map((n) => n.name?.value ?? '')
+        .filter((name) => /\p{Lu}{3}/u.test(name) && name === name.toLocaleUpperCase('it'));
+      expect(shouted).toEqual([]);
     });
   }
 });
@@ -218,6 +271,12 @@ test.describe('pictures and icons', () => {
         }
         const subject = subjectOf(file, title);
         expect(subject, `${file} is a picture this audit knows`).toBeDefined();
+        if (s.asks) {
+          for (const word of subject ?? [])
+            expect(alt?.toLowerCase(), file).not.toContain(word.toLowerCase());
+          expect(alt, `${file} has a text alternative`).toBeTruthy();
+          continue;
+        }
         expect(alt, `${file} has a text alternative`).toBeTruthy();
         for (const word of subject ?? []) expect(alt?.toLowerCase(), file).toContain(word.toLowerCase());
         expect(alt, `${file}: the alternative names what it shows, not the file`).not.toMatch(/webp|img\//);
@@ -339,6 +398,11 @@ const largeTextScreens = [
   cardText,
   { name: 'a practice reading', open: openPracticeReading },
   { name: 'the card of the day', open: openCardOfTheDay },
+  { name: "the reader's own deck", open: openOwnDeck },
+  { name: 'the journal', open: openJournal },
+  { name: 'a reading of the journal', open: openJournalEntry },
+  { name: 'a study question', open: openStudyQuestion },
+  { name: 'a study summary', open: openStudySummary },
 ];
 
 /** The size in pixels of the first heading, the first paragraph and the header title of the screen. */

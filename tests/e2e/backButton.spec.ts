@@ -36,7 +36,9 @@ test.describe('device back button', () => {
 
     const confirm = dialog(page);
     await expect(confirm).toBeVisible();
-    await expect(confirm).toHaveAttribute('aria-label', 'confirm-dialog');
+    // Named by its Italian title alone: no English label beside it.
+    await expect(confirm).toHaveAccessibleName("Conferma l'uscita");
+    await expect(confirm).not.toHaveAttribute('aria-label');
     await expect(confirm.getByRole('heading', { level: 2 })).toHaveText("Conferma l'uscita");
     await expect(confirm.getByRole('heading', { level: 2 })).toHaveCSS('color', 'rgb(44, 105, 134)');
     await expect(confirm.getByText("Confermi di voler chiudere l'applicazione?")).toBeVisible();

@@ -1,9 +1,11 @@
 // Focus you can see: Tab through each screen and, for every control that takes focus, compare the
 // screen with the control focused and unfocused. The two must differ, and where they differ the
-// change must stand out at 3:1 or more (WCAG 2.4.7 and 1.4.11), computed from the pixels.
+// change must stand out at 3:1 or more (WCAG 2.4.7 and 1.4.11), computed from the pixels; in the
+// light theme and in the dark.
 
 import sharp from 'sharp';
 import { expect, hearBackButton, pressBack, screen, test, visit, type Page } from './fixtures';
+import { openJournalEntry, openStudyQuestion } from './journeys';
 
 test.beforeEach(async ({ page }) => {
   await page.route('https://www.youtube-nocookie.com/**', (route) => route.abort());
@@ -23,7 +25,10 @@ async function pixels(png: Buffer) {
   return { data, channels: info.channels };
 }
 
-/** How many pixels changed, and how many of them changed by a contrast of 3:1 or more. */
+/**
+ * How many pixels changed, and how many of them changed by a contrast of 3:1 or more. A change below
+ * 1.05:1 is no change anyone sees: a shadow nearby drawn again a shade apart when a ring appears.
+ */
 async function focusChange(focused: Buffer, unfocused: Buffer) {
   const [a, b] = await Promise.all([pixels(focused), pixels(unfocused)]);
   let changed = 0;
@@ -32,9 +37,11 @@ async function focusChange(focused: Buffer, unfocused: Buffer) {
     const [r1, g1, b1] = [a.data[i] ?? 0, a.data[i + 1] ?? 0, a.data[i + 2] ?? 0];
     const [r2, g2, b2] = [b.data[i] ?? 0, b.data[i + 1] ?? 0, b.data[i + 2] ?? 0];
     if (r1 === r2 && g1 === g2 && b1 === b2) continue;
-    changed += 1;
     const [l1, l2] = [luminance(r1, g1, b1), luminance(r2, g2, b2)];
-    if ((Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05) >= 3) strong += 1;
+    const ratio = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05);
+    if (ratio < 1.05) continue;
+    changed += 1;
+    if (ratio >= 3) strong += 1;
   }
   return { changed, strong };
 }
@@ -45,10 +52,15 @@ function focusedControl(page: Page) {
     let active: Element | null = document.activeElement;
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
     if (!(active instanceof HTMLElement) || active === document.body) return undefined;
-    const labelledBy = active.getAttribute('aria-labelledby');
+    // An Ionic button focuses the button in its shadow tree, whose words are the host's.
+    const root = active.getRootNode();
+    const named = root instanceof ShadowRoot && root.host.localName === 'ion-button' ? root.host : active;
+    const labelledBy = named.getAttribute('aria-labelledby');
+    // A field is named by the label around it.
+    const label = active.matches('input, textarea') ? active.closest('label') : null;
     const name =
-      active.getAttribute('aria-label') ??
-      (labelledBy ? document.getElementById(labelledBy)?.textContent : active.textContent) ??
+      named.getAttribute('aria-label') ??
+      (labelledBy ? document.getElementById(labelledBy)?.textContent : (label ?? named).textContent) ??
       '';
     const { width, height } = active.getBoundingClientRect();
     return { name: name.replace(/\s+/g, ' ').trim(), width, height };
@@ -169,6 +181,35 @@ const walks: Walk[] = [
     meets: ['Leggi la carta Il Matto', 'diario delle letture'],
   },
   {
+    name: 'a practice reading, before the draw',
+    open: (page) => openPath(page, '/app/lettura/2'),
+    stops: 8,
+    meets: [...back, 'Tutto il mazzo', 'Carte rovesciate', 'La tua domanda', 'Mescola ed estrai'],
+  },
+  {
+    name: 'the journal',
+    open: (page) => openPath(page, '/app/diario'),
+    stops: 4,
+    meets: [...back, 'Esporta', 'Importa'],
+  },
+  {
+    name: 'a reading of the journal',
+    // From the last card of the reading table on, to the controls of the entry itself.
+    open: async (page) => {
+      await openJournalEntry(page);
+      await screen(page).locator('.tavolo button').last().focus();
+    },
+    stops: 4,
+    meets: ['Condividi', 'Elimina', 'Le tue note'],
+  },
+  {
+    name: 'a study question',
+    // From the question's heading, which has the focus, through its four options.
+    open: openStudyQuestion,
+    stops: 4,
+    meets: [],
+  },
+  {
     name: 'the exit confirmation',
     open: async (page) => {
       await hearBackButton(page);
@@ -181,41 +222,44 @@ const walks: Walk[] = [
   },
 ];
 
-test.describe('focus indicators', () => {
-  for (const walk of walks) {
-    test(`${walk.name}: every focused control stands out at 3:1 or more`, async ({ page }) => {
-      await walk.open(page);
-      const met: string[] = [];
-      const faults: string[] = [];
-      for (let stop = 0; stop < walk.stops; stop++) {
-        await page.keyboard.press('Tab');
-        await painted(page);
-        const control = await focusedControl(page);
-        if (!control) continue;
-        met.push(control.name);
-        const focused = await shot(page);
-        // The same screen with nothing focused: the control is left where the next Tab starts from.
-        await page.evaluate(() => {
-          let active: Element | null = document.activeElement;
-          while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
-          Object.assign(window, { lastFocused: active });
-          (active as HTMLElement | null)?.blur();
-        });
-        await painted(page);
-        const unfocused = await shot(page);
-        await page.evaluate(() => (window as unknown as { lastFocused: HTMLElement }).lastFocused.focus());
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`focus indicators, ${colorScheme}`, () => {
+    test.use({ colorScheme });
+    for (const walk of walks) {
+      test(`${walk.name}: every focused control stands out at 3:1 or more`, async ({ page }) => {
+        await walk.open(page);
+        const met: string[] = [];
+        const faults: string[] = [];
+        for (let stop = 0; stop < walk.stops; stop++) {
+          await page.keyboard.press('Tab');
+          await painted(page);
+          const control = await focusedControl(page);
+          if (!control) continue;
+          met.push(control.name);
+          const focused = await shot(page);
+          // The same screen with nothing focused: the control is left where the next Tab starts from.
+          await page.evaluate(() => {
+            let active: Element | null = document.activeElement;
+            while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+            Object.assign(window, { lastFocused: active });
+            (active as HTMLElement | null)?.blur();
+          });
+          await painted(page);
+          const unfocused = await shot(page);
+          await page.evaluate(() => (window as unknown as { lastFocused: HTMLElement }).lastFocused.focus());
 
-        const { changed, strong } = await focusChange(focused, unfocused);
-        // At least a line one CSS pixel thick along the control's longer side, at 3:1 or more:
-        // a ring, an underline, not a speck; and the change is mostly that line, not a faint tint.
-        const line = Math.ceil(Math.max(control.width, control.height) * 2 * 2);
-        if (changed === 0) faults.push(`${control.name}: looks the same focused and unfocused`);
-        else if (strong < line || strong < (changed * 2) / 3) {
-          faults.push(`${control.name}: ${strong} of ${changed} changed pixels at 3:1 (needs ${line})`);
+          const { changed, strong } = await focusChange(focused, unfocused);
+          // At least a line one CSS pixel thick along the control's longer side, at 3:1 or more:
+          // a ring, an underline, not a speck; and the change is mostly that line, not a faint tint.
+          const line = Math.ceil(Math.max(control.width, control.height) * 2 * 2);
+          if (changed === 0) faults.push(`${control.name}: looks the same focused and unfocused`);
+          else if (strong < line || strong < (changed * 2) / 3) {
+            faults.push(`${control.name}: ${strong} of ${changed} changed pixels at 3:1 (needs ${line})`);
+          }
         }
-      }
-      expect(faults).toEqual([]);
-      for (const name of walk.meets) expect(met, `the walk meets "${name}"`).toContain(name);
-    });
-  }
-});
+        expect(faults).toEqual([]);
+        for (const name of walk.meets) expect(met, `the walk meets "${name}"`).toContain(name);
+      });
+    }
+  });
+}

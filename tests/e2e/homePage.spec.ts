@@ -126,6 +126,7 @@ test.describe('Home page', () => {
     await expect(home.getByRole('link', { name: 'Sul mio canale YouTube' })).toBeVisible();
     await expect(home.locator('a[href^="mailto:"]')).toHaveCount(1);
     await expect(home.getByRole('link', { name: 'Lentovia nel negozio online' })).toBeVisible();
-    await expect(home.locator('.attenzione b')).toHaveCSS('color', 'rgb(0, 131, 143)');
+    // Teal text on a panel takes the primary colour's darker shade, cyan 900, which reads at 4.5:1 there.
+    await expect(home.locator('.attenzione b')).toHaveCSS('color', 'rgb(0, 96, 100)');
   });
 });

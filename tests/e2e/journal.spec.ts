@@ -11,6 +11,9 @@ import { expect, screen, test, visit, type Page } from './fixtures';
 const savedAt = new Date('2026-12-23T09:42:00.000Z');
 const shownDate = '23 dicembre 2026, 10:42';
 const timeline = stese[1]?.titolo ?? '';
+/** An entry's screen is named by its spread and its day. */
+const entryTitle = `${timeline}, 23 dicembre 2026`;
+const entryOfAnyDay = new RegExp(`^${timeline}, \\d{1,2} \\p{L}+ \\d{4}$`, 'u');
 
 const title = (page: Page) => screen(page).locator('.orv-title');
 const entries = (page: Page) => screen(page).locator('a.voce:visible');
@@ -93,7 +96,7 @@ test.describe('the reading journal', () => {
     );
 
     await entries(page).first().click();
-    await expect(title(page)).toHaveText(timeline);
+    await expect(title(page)).toHaveText(entryTitle);
     await expect(screen(page).getByRole('heading', { name: shownDate })).toBeVisible();
     await expect(
       screen(page).getByText('Estratta da tutto il mazzo, con le carte rovesciate.'),
@@ -115,7 +118,7 @@ test.describe('the reading journal', () => {
       .click();
     await expect(page).toHaveURL(/\/app\/card\/\d+/);
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
-    await expect(title(page)).toHaveText(timeline);
+    await expect(title(page)).toHaveText(entryTitle);
 
     await note(page).fill('Il lavoro è arrivato, ma a ottobre.');
     await expect(screen(page).getByText('Nota salvata')).toBeVisible();
@@ -279,12 +282,12 @@ test.describe('the reading journal', () => {
     await expect(dialog).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
-    await expect(title(page)).toHaveText(timeline);
+    await expect(title(page)).toHaveText(entryOfAnyDay);
 
     await screen(page).getByRole('button', { name: 'Elimina' }).click();
     await dialog.getByRole('button', { name: 'Annulla' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(title(page)).toHaveText(timeline);
+    await expect(title(page)).toHaveText(entryOfAnyDay);
 
     await screen(page).getByRole('button', { name: 'Elimina' }).click();
     await dialog.getByRole('button', { name: 'Elimina' }).click();

@@ -52,7 +52,8 @@ test.describe('Manuale reference pages', () => {
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
         .toBeGreaterThan(0);
-      await expect(view.getByText(ref.listHeading)).toHaveCSS('color', 'rgb(0, 131, 143)');
+      // Teal text on the panel, in the primary colour's darker shade (cyan 900) that reads at 4.5:1 there.
+      await expect(view.getByText(ref.listHeading)).toHaveCSS('color', 'rgb(0, 96, 100)');
 
       const items = view.getByRole('listitem');
       await expect(items).toHaveCount(ref.count);

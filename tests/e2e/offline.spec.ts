@@ -171,7 +171,7 @@ test.describe('offline', () => {
     page,
   }) => {
     await visit(page, '/app/lettura/14');
-    await expect(screen(page).locator('.orv-title')).toHaveText('Croce celtica');
+    await expect(screen(page).locator('.orv-title')).toHaveText('Prova: Croce celtica');
     await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
     await screen(page).getByRole('button', { name: 'Scopri tutte' }).click();
     await expect(screen(page).locator('.tavolo button')).toHaveCount(10);

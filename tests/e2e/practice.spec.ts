@@ -51,7 +51,7 @@ test.describe('practice readings', () => {
     await visit(page, '/app/stesa/14');
     await screen(page).getByRole('button', { name: 'Prova questa stesa' }).click();
     await expect(page).toHaveURL(/\/app\/lettura\/14/);
-    await expect(title(page)).toHaveText('Croce celtica');
+    await expect(title(page)).toHaveText('Prova: Croce celtica');
     const shown = screen(page);
     await expect(shown.getByRole('radio', { name: 'Tutto il mazzo' })).toBeChecked();
     await expect(shown.getByRole('switch', { name: 'Carte rovesciate' })).toBeChecked();
@@ -97,7 +97,7 @@ test.describe('practice readings', () => {
     await expect(screen(page).locator('[data-page="Rovescio"]')).toBeVisible();
 
     await screen(page).getByRole('button', { name: 'Indietro' }).click();
-    await expect(title(page)).toHaveText('Croce celtica');
+    await expect(title(page)).toHaveText('Prova: Croce celtica');
     expect(await names(page)).toEqual(turned);
     await expect(screen(page).locator('.domanda')).toContainText('Che cosa devo sapere sul mio lavoro?');
 
@@ -322,7 +322,7 @@ test.describe('practice readings', () => {
     await hearBackButton(page);
     await visit(page, '/app/stesa/12');
     await screen(page).getByRole('button', { name: 'Prova questa stesa' }).click();
-    await expect(title(page)).toHaveText('La bussola');
+    await expect(title(page)).toHaveText('Prova: La bussola');
     await draw(page);
     await pressBack(page);
     await expect(page).toHaveURL(/\/app\/stesa\/12/);
