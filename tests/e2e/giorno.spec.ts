@@ -183,7 +183,8 @@ test.describe('the card of the day', () => {
     await expect(entries).toHaveCount(1);
     await search.fill('');
     await entries.first().click();
-    await expect(title(page)).toHaveText('Carta del giorno');
+    // A journal entry is named by its kind and its day.
+    await expect(title(page)).toHaveText(/^Carta del giorno, \d{1,2} \p{L}+ \d{4}$/u);
     await expect(
       screen(page).getByText('Estratta da tutto il mazzo, con le carte rovesciate.'),
     ).toBeVisible();

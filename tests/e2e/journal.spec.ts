@@ -651,9 +651,9 @@ test.describe('the journal keeps what the reader wrote', () => {
     await visit(page, '/app/home?pagina=stese');
     await screen(page).locator('.header-card').filter({ hasText: 'Il diario delle letture' }).click();
     await entries(page).first().click();
-    await expect(title(page)).toHaveText(timeline);
+    await expect(title(page)).toHaveText(entryOfAnyDay);
     await page.reload();
-    await expect(title(page)).toHaveText(timeline);
+    await expect(title(page)).toHaveText(entryOfAnyDay);
     await deleteShown(page);
     await expect(page).toHaveURL(/\/app\/diario$/);
     await expect(entries(page)).toHaveCount(1);

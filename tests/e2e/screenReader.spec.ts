@@ -229,7 +229,7 @@ test.describe('status messages', () => {
     await expect.poll(focused).toBe('Esporta');
     await Promise.all([page.waitForEvent('download'), page.keyboard.press('Enter')]);
     await expect(status).toMatchAriaSnapshot(
-      String.raw`- status: /Il diario è stato esportato nel file orvanel-diario-\d{4}-\d{2}-\d{2}\.json\./`,
+      String.raw`- status: /^Il file orvanel-diario-\d{4}-\d{2}-\d{2}\.json è stato passato al browser/`,
     );
     expect(await focused()).toBe('Esporta');
     // The refusal of a file comes into the alert region, present all along.
@@ -245,8 +245,8 @@ test.describe('status messages', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openJournalEntry(page);
-    // The sharing's status and alert, and the note's status.
-    expect(await regions(page)).toEqual({ status: 2, alert: 1 });
+    // The sharing's status and alert, the note's status, and the notice of a note written elsewhere.
+    expect(await regions(page)).toEqual({ status: 3, alert: 1 });
     await screen(page).getByRole('button', { name: 'Condividi' }).click();
     await expect(screen(page).getByRole('status').filter({ hasText: 'Copiato' })).toMatchAriaSnapshot(
       '- status: Copiato',
