@@ -7,10 +7,11 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { loadModule } from './catalogue.mjs';
 
-/** The pictures that no record names: the background, the book cover and the two reference pictures. */
+/** The pictures that no record names: the background, the book cover, the back of the cards and the two reference pictures. */
 export const fixedPictures = [
   'img/sfondo.webp',
   'img/libro.webp',
+  'img/dorso.webp',
   'img/arcani_maggiori.webp',
   'img/arcani_minori.webp',
 ];
