@@ -13,7 +13,7 @@ export const messaggi = {
   fileIlleggibile:
     'Il file non è stato importato: non è stato possibile leggerlo. Nulla è cambiato sul dispositivo.',
   assente: 'Questa lettura non esiste.',
-  copiato: 'Copiato',
+  copiato: 'Copiato negli appunti',
   condivisioneFallita: 'Non è stato possibile condividere la lettura né copiarla negli appunti.',
   eliminata: 'Lettura eliminata',
   domandaElimina: {
