@@ -53,7 +53,7 @@ async function openPracticeReading(page: Page) {
   await openPath(page, '/app/lettura/14', 'Prepara la lettura');
   await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
   await screen(page).getByRole('button', { name: 'Scopri tutte' }).click();
-  await expect(screen(page).locator('.lettura-testo h4')).toHaveCount(10);
+  await expect(screen(page).locator('.lettura-testo .carta-letta h4')).toHaveCount(10);
 }
 
 const minorCard = cardDB[40];
@@ -116,6 +116,16 @@ const screens: Screen[] = [
     pictures: 0,
   },
   { name: 'a practice reading, every card turned', open: openPracticeReading, area: screen, pictures: 20 },
+  {
+    name: 'a card of the reading shown large',
+    open: async (page) => {
+      await openPracticeReading(page);
+      await screen(page).locator('.tavolo button').nth(2).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+    area: (page) => page.getByRole('dialog'),
+    pictures: 1,
+  },
   {
     name: "a practice reading from the reader's own deck",
     open: async (page) => {
@@ -200,6 +210,12 @@ test.describe('pictures and icons', () => {
         const file = fileOf(src);
         if (file === 'img/sfondo.webp') {
           expect(alt, 'the background is decorative').toBe('');
+          continue;
+        }
+        if (file === 'img/dorso.webp') {
+          expect(alt, "the back of a card is decorative: the card's own name says it lies face down").toBe(
+            '',
+          );
           continue;
         }
         const subject = subjectOf(file, title);
