@@ -183,6 +183,24 @@ test.describe('the reading table', () => {
     await viewer(page).getByRole('button', { name: 'Riduci' }).click();
     await expect(viewer(page).getByRole('button', { name: 'Ingrandisci' })).toBeVisible();
 
+    // Two fingers moving apart zoom it too.
+    const box = await picture.boundingBox();
+    if (!box) throw new Error('The picture has no box');
+    const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2];
+    const fingers = (apart: number) => [
+      { x: cx - apart, y: cy, id: 1 },
+      { x: cx + apart, y: cy, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+    for (const apart of [45, 60, 80, 100, 120]) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(apart) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(viewer(page).getByRole('button', { name: 'Riduci' })).toBeVisible();
+    // Zoomed, a finger moves the picture instead of leaving the card.
+    await swipe(0.8, 0.2);
+    await expect(viewer(page).locator('.posizione')).toHaveText('Carta 2: la carta che incrocia');
+
     // Escape closes it, with the focus on the card it showed last.
     await page.keyboard.press('Escape');
     await expect(viewer(page)).toHaveCount(0);
