@@ -64,16 +64,18 @@ export async function practice(browser, url, runs) {
       const draw = await centreOf(button('Mescola ed estrai'));
       await watch('laid', 'laid', cards);
       await watch('shuffle', 'shuffle', cards);
-      await watch('dealt', 'dealt', cards);
       await page.touchscreen.tap(draw.x, draw.y);
       await report('laid');
       await report('shuffle');
+      // The frames of the shuffle and the deal are watched from the shuffle's first frame on: the
+      // tap's own answer, before it, is the figure above.
+      await page.evaluate(([n, c, a]) => void window.__bench.watch(n, c, a), ['dealt', 'dealt', cards]);
       await report('dealt');
       const { laid, shuffle, dealt } = (await marks()).marks;
       draws.push({
         laid: laid.painted - laid.input,
         shuffle: shuffle.painted - shuffle.input,
-        dealt: dealt.painted - dealt.input,
+        dealt: dealt.painted - shuffle.input,
         longestFrame: dealt.longestFrame,
         longFrames: dealt.longFrames,
       });
