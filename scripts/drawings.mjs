@@ -20,6 +20,7 @@ export async function render(svg, path, options = {}) {
   const target = join(options.folder ?? publicDir, path);
   await mkdir(dirname(target), { recursive: true });
   const image = sharp(Buffer.from(svg));
+  if (options.width) image.resize({ width: options.width });
   if (path.endsWith('.png')) await image.png().toFile(target);
   else await image.webp({ quality: options.quality ?? 80, effort: 6 }).toFile(target);
 }
@@ -217,6 +218,8 @@ async function main() {
   await render(sfondo(), 'img/sfondo.webp', { quality: 70 });
   await render(libro(), 'img/libro.webp', { quality: 82 });
   await render(dorso(), 'img/dorso.webp', { quality: 82 });
+  // The small copy, for the reading table, at the size of the cards' small pictures.
+  await render(dorso(), 'img/dorso.thumb.webp', { quality: 82, width: 200 });
   await render(icona(192), 'icons/icon-192.png');
   await render(icona(512), 'icons/icon-512.png');
   await render(icona(512, true), 'icons/icon-maskable-512.png');

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dorso } from './drawings.mjs';
 
 const shipped = new URL('../public/img/dorso.webp', import.meta.url).pathname;
+const small = new URL('../public/img/dorso.thumb.webp', import.meta.url).pathname;
 
 /** The mean difference per channel between a picture and the same picture turned by half a turn. */
 async function halfTurnDifference(input: Buffer | string) {
@@ -16,15 +17,19 @@ async function halfTurnDifference(input: Buffer | string) {
 }
 
 describe('the back of the cards', () => {
-  it('ships at the proportions of the card pictures', async () => {
-    const { width, height } = await sharp(shipped).metadata();
-    expect([width, height]).toEqual([480, 829]);
+  it.each([
+    [shipped, 480, 829],
+    [small, 200, 345],
+  ])('ships %s at the size of the card pictures', async (file, w, h) => {
+    const { width, height } = await sharp(file).metadata();
+    expect([width, height]).toEqual([w, h]);
   });
 
   // The compressed file's blocks do not turn with the picture: a few levels in 255 are its noise.
   it.each([
     ['as drawn', () => Buffer.from(dorso()), 1],
     ['as shipped', () => shipped, 4],
+    ['in its small copy', () => small, 4],
   ])('looks the same turned by half a turn, %s', async (_case, picture, noise) => {
     expect(await halfTurnDifference(picture())).toBeLessThan(noise);
   });

@@ -12,6 +12,7 @@ export const fixedPictures = [
   'img/sfondo.webp',
   'img/libro.webp',
   'img/dorso.webp',
+  'img/dorso.thumb.webp',
   'img/arcani_maggiori.webp',
   'img/arcani_minori.webp',
 ];

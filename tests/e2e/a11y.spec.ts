@@ -212,12 +212,6 @@ test.describe('pictures and icons', () => {
           expect(alt, 'the background is decorative').toBe('');
           continue;
         }
-        if (file === 'img/dorso.webp') {
-          expect(alt, "the back of a card is decorative: the card's own name says it lies face down").toBe(
-            '',
-          );
-          continue;
-        }
         const subject = subjectOf(file, title);
         expect(subject, `${file} is a picture this audit knows`).toBeDefined();
         expect(alt, `${file} has a text alternative`).toBeTruthy();

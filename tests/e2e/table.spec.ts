@@ -98,10 +98,14 @@ test.describe('the reading table', () => {
     await table(page).click({ position: { x: 20, y: 20 } });
     await expect(table(page)).not.toHaveAttribute('data-distribuzione');
     await expect(deck).toHaveCount(0);
-    // The numbers fade in, as a transition; nothing else moves.
+    // The numbers of the places fade in; nothing else moves.
+    await expect(table(page).locator('.numero')).toHaveCount(7);
     expect(
       await table(page).evaluate(
-        (el) => el.getAnimations({ subtree: true }).filter((a) => !(a instanceof CSSTransition)).length,
+        (el) =>
+          el
+            .getAnimations({ subtree: true })
+            .filter((a) => !(a.effect as KeyframeEffect).target?.classList.contains('numero')).length,
       ),
     ).toBe(0);
     await expect(table(page).locator('button[data-turned="true"]')).toHaveCount(0);
