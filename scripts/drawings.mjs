@@ -20,6 +20,7 @@ export async function render(svg, path, options = {}) {
   const target = join(options.folder ?? publicDir, path);
   await mkdir(dirname(target), { recursive: true });
   const image = sharp(Buffer.from(svg));
+  if (options.width) image.resize({ width: options.width });
   if (path.endsWith('.png')) await image.png().toFile(target);
   else await image.webp({ quality: options.quality ?? 80, effort: 6 }).toFile(target);
 }
@@ -114,6 +115,90 @@ function libro() {
 </svg>`;
 }
 
+/**
+ * The back of the reading table's cards, at the proportions of the card pictures: a printed card's
+ * pale margin, a field in the theme's colours with a lattice, a star in a medallion, a crescent above
+ * and below it, and a fan in each corner. Everything but the round parts is drawn once and again
+ * turned by half a turn about the centre, so that a card face down never tells which way up it lies.
+ */
+export function dorso(w = 480, h = 829) {
+  const cx = w / 2;
+  const cy = h / 2;
+  const inset = 20;
+  const field = { x: inset, y: inset, w: w - 2 * inset, h: h - 2 * inset };
+  // The lattice: diagonals through the centre every `step` pixels, both ways.
+  const step = 36;
+  const reach = Math.ceil((w + h) / step);
+  const lines = [];
+  for (let i = -reach; i <= reach; i++) {
+    const c = i * step;
+    lines.push(`<line x1="${cx + c - h}" y1="${cy - h}" x2="${cx + c + h}" y2="${cy + h}"/>`);
+    lines.push(`<line x1="${cx + c + h}" y1="${cy - h}" x2="${cx + c - h}" y2="${cy + h}"/>`);
+  }
+  const dots = [];
+  for (let i = -reach; i <= reach; i++) {
+    for (let j = -reach; j <= reach; j++) {
+      const x = cx + ((i + j) * step) / 2;
+      const y = cy + ((i - j) * step) / 2;
+      if (x > field.x && x < field.x + field.w && y > field.y && y < field.y + field.h) {
+        dots.push(`<circle cx="${x}" cy="${y}" r="2.2"/>`);
+      }
+    }
+  }
+  const star = (r, inner, points) =>
+    Array.from({ length: points * 2 }, (_, i) => {
+      const angle = (i * Math.PI) / points - Math.PI / 2;
+      const radius = i % 2 ? inner : r;
+      return `${(cx + radius * Math.cos(angle)).toFixed(1)},${(cy + radius * Math.sin(angle)).toFixed(1)}`;
+    }).join(' ');
+  const ring = Array.from({ length: 16 }, (_, i) => {
+    const angle = (i * Math.PI) / 8;
+    return `<circle cx="${(cx + 132 * Math.cos(angle)).toFixed(1)}" cy="${(cy + 132 * Math.sin(angle)).toFixed(1)}" r="4.5" fill="${colors.gold}"/>`;
+  }).join('');
+  // The half drawn twice: the crescent above the medallion, and the fans of the upper corners.
+  const crescentY = cy - 230;
+  const fan = (x, y, sx, sy) =>
+    [78, 60, 42]
+      .map(
+        (r, i) =>
+          `<path d="M${x} ${y + sy * r} A${r} ${r} 0 0 ${sx * sy > 0 ? 0 : 1} ${x + sx * r} ${y}" fill="none" stroke="${i ? colors.light : colors.gold}" stroke-width="${i ? 2 : 3}" stroke-opacity="${i ? 0.55 : 0.9}"/>`,
+      )
+      .join('');
+  const half = `<g id="meta">
+    <circle cx="${cx}" cy="${crescentY}" r="34" fill="${colors.gold}"/>
+    <circle cx="${cx}" cy="${crescentY - 14}" r="30" fill="${colors.deep}"/>
+    <circle cx="${cx}" cy="${crescentY + 62}" r="4" fill="${colors.light}"/>
+    <circle cx="${cx}" cy="${crescentY - 70}" r="3" fill="${colors.light}"/>
+    ${fan(field.x + 14, field.y + 14, 1, 1)}
+    ${fan(field.x + field.w - 14, field.y + 14, -1, 1)}
+  </g>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}">
+  <defs>
+    <radialGradient id="campo" cx="0.5" cy="0.5" r="0.62">
+      <stop offset="0" stop-color="${colors.primary}"/><stop offset="1" stop-color="${colors.deep}"/>
+    </radialGradient>
+    <clipPath id="dentro"><rect x="${field.x}" y="${field.y}" width="${field.w}" height="${field.h}" rx="14"/></clipPath>
+  </defs>
+  <rect width="${w}" height="${h}" fill="#FBF7EC"/>
+  <rect x="${field.x}" y="${field.y}" width="${field.w}" height="${field.h}" rx="14" fill="url(#campo)"/>
+  <g clip-path="url(#dentro)">
+    <g stroke="${colors.light}" stroke-opacity="0.16" stroke-width="1.5">${lines.join('')}</g>
+    <g fill="${colors.light}" fill-opacity="0.35">${dots.join('')}</g>
+  </g>
+  <rect x="${field.x + 8}" y="${field.y + 8}" width="${field.w - 16}" height="${field.h - 16}" rx="9" fill="none" stroke="${colors.gold}" stroke-width="3"/>
+  <rect x="${field.x + 15}" y="${field.y + 15}" width="${field.w - 30}" height="${field.h - 30}" rx="6" fill="none" stroke="${colors.light}" stroke-opacity="0.6" stroke-width="1.5"/>
+  ${half}
+  <use xlink:href="#meta" transform="rotate(180 ${cx} ${cy})"/>
+  <circle cx="${cx}" cy="${cy}" r="150" fill="none" stroke="${colors.light}" stroke-opacity="0.5" stroke-width="1.5"/>
+  ${ring}
+  <circle cx="${cx}" cy="${cy}" r="112" fill="${colors.deep}" stroke="${colors.gold}" stroke-width="4"/>
+  <circle cx="${cx}" cy="${cy}" r="96" fill="none" stroke="${colors.light}" stroke-opacity="0.5" stroke-width="1.5"/>
+  <polygon points="${star(88, 36, 8)}" fill="${colors.gold}"/>
+  <polygon points="${star(54, 24, 8)}" fill="${colors.light}" transform="rotate(22.5 ${cx} ${cy})"/>
+  <circle cx="${cx}" cy="${cy}" r="16" fill="${colors.primary}" stroke="${colors.gold}" stroke-width="3"/>
+</svg>`;
+}
+
 /** The app's mark: a crescent moon and a star on the primary colour; `safe` leaves room for masks. */
 export function icona(size, safe = false) {
   const k = safe ? 0.7 : 1;
@@ -196,6 +281,9 @@ async function main() {
   await render(sfondo(cieli.giorno), 'img/sfondo.webp', { quality: 70 });
   await render(sfondo(cieli.notte), 'img/sfondo-notte.webp', { quality: 70 });
   await render(libro(), 'img/libro.webp', { quality: 82 });
+  await render(dorso(), 'img/dorso.webp', { quality: 82 });
+  // The small copy, for the reading table, at the size of the cards' small pictures.
+  await render(dorso(), 'img/dorso.thumb.webp', { quality: 82, width: 200 });
   await render(icona(192), 'icons/icon-192.png');
   await render(icona(512), 'icons/icon-512.png');
   await render(icona(512, true), 'icons/icon-maskable-512.png');

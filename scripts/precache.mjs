@@ -9,12 +9,14 @@ import { loadModule } from './catalogue.mjs';
 
 /**
  * The pictures that no record names: the background by day and by night (the phone's dark mode),
- * the book cover and the two reference pictures.
+ * the book cover, the back of the cards and the two reference pictures.
  */
 export const fixedPictures = [
   'img/sfondo.webp',
   'img/sfondo-notte.webp',
   'img/libro.webp',
+  'img/dorso.webp',
+  'img/dorso.thumb.webp',
   'img/arcani_maggiori.webp',
   'img/arcani_minori.webp',
 ];

@@ -6,7 +6,7 @@ import { loadModule } from './catalogue.mjs';
 import { colors, render } from './drawings.mjs';
 
 // The layouts and their geometry live with the catalogue, where the practice table reads them too.
-const { steseLayouts, picture, crossing, rectangles, bounds } = await loadModule(
+const { steseLayouts, picture, crossing, cardSize, rectangles, bounds } = await loadModule(
   'src/content/steseLayouts.ts',
 );
 const { width, maxScale, margin } = picture;
@@ -16,6 +16,17 @@ const numberSize = 1.25;
 function isCrossed(card, layout) {
   return (
     card.rot !== 90 && layout.some((other) => other.rot === 90 && other.x === card.x && other.y === card.y)
+  );
+}
+
+/** Whether a later card of a stair lies over this card's upper right corner: its number moves down and left. */
+function isOverlapped(card, layout) {
+  const { w, h } = cardSize(card);
+  return (
+    !card.rot &&
+    layout
+      .slice(layout.indexOf(card) + 1)
+      .some((other) => !other.rot && Math.abs(other.x - card.x) < w && Math.abs(other.y - card.y) < h)
   );
 }
 
@@ -53,16 +64,22 @@ function spreadSvg(layout) {
       shapes.push(star(Number(px(card.x)), Number(py(card.y)), 0.55 * scale));
       return shapes.join('');
     }
-    let size = font;
+    const { w, h } = cardSize(card);
+    // A number of two digits (a bold digit is about 0.7 of its size wide) keeps within the card.
+    let size = Math.min(font, (0.8 * Math.min(w, h) * scale) / (0.7 * card.n.length));
+    let x = card.x;
     let y = card.rot === 90 ? card.y + crossing.drop : card.y;
     if (isCrossed(card, layout)) {
       // The strip of the card left free above the crossing card.
-      const strip = (3 - 2 * crossing.scale) / 2 + crossing.drop;
-      size = Math.min(font, strip * 1.05 * scale);
-      y = card.y - 1.5 + strip / 2;
+      const strip = crossing.drop - cardSize({ rot: 90 }).h / 2 + h / 2;
+      size = Math.min(size, strip * 1.05 * scale);
+      y = card.y - h / 2 + strip / 2;
+    } else if (isOverlapped(card, layout)) {
+      x = card.x - w / 4;
+      y = card.y + h / 4;
     }
     shapes.push(
-      `<text x="${px(card.x)}" y="${py(y)}" dy="0.36em" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="${size.toFixed(1)}" fill="${colors.deep}">${card.n}</text>`,
+      `<text x="${px(x)}" y="${py(y)}" dy="0.36em" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold" font-size="${size.toFixed(1)}" fill="${colors.deep}">${card.n}</text>`,
     );
     return shapes.join('');
   });

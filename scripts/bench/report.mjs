@@ -49,7 +49,10 @@ export function timingTable({ cold, warm, interactions, practice, giorno, study 
     timingRow('keystroke in the card search → list updated', interactions.search.narrow),
     timingRow('keystroke emptying the search → whole list back', interactions.search.full),
     timingRow('tap on "Mescola ed estrai" → 21 cards laid', pick(practice.draws, 'laid')),
-    timingRow('  longest frame while they are laid', pick(practice.draws, 'longestFrame')),
+    timingRow('tap on "Mescola ed estrai" → first frame of the shuffle', pick(practice.draws, 'shuffle')),
+    timingRow('tap on "Mescola ed estrai" → 21 cards dealt, in place', pick(practice.draws, 'dealt')),
+    timingRow('  longest frame while shuffled and dealt', pick(practice.draws, 'longestFrame')),
+    countRow('  frames over 50 ms while shuffled and dealt', pick(practice.draws, 'longFrames')),
     timingRow('tap on a face-down card → the card turns', pick(practice.turns, 'turned')),
     timingRow('  longest frame while it turns', pick(practice.turns, 'longestFrame')),
     timingRow(
@@ -59,6 +62,8 @@ export function timingTable({ cold, warm, interactions, practice, giorno, study 
     timingRow('tap on "La carta del giorno" → its screen shown', giorno.opens),
     timingRow('"Scopri la carta del giorno" → the card turned', pick(giorno.turns, 'turned')),
     timingRow('  longest frame while it turns', pick(giorno.turns, 'longestFrame')),
+    timingRow('tap on a turned card → the card shown large', pick(practice.views, 'shown')),
+    timingRow('"Condividi l’immagine", "Croce celtica" → picture made', practice.pictures),
     timingRow('"Inizia il ripasso", 156 items stored → first question shown', study.start),
     timingRow('tap on an option → the answer told', study.answer),
     timingRow('"Avanti" → next question shown', study.next),
@@ -133,7 +138,7 @@ const signed = (percent) => `${percent >= 0 ? '+' : ''}${percent.toFixed(1)} %`;
  * The goals the app is held to, each with its figure (medians) beside the static page's where the
  * static page has one. Lighthouse has a command of its own: npm run lighthouse.
  */
-export function goalTable({ cold, warm, interactions, giorno, memory, files }) {
+export function goalTable({ cold, warm, interactions, practice, giorno, memory, files }) {
   const median = (samples) => summary(samples).median;
   const pick = (samples, target, key) => samples[target].map((run) => run[key]);
   const taps = (key) => interactions.taps.map((t) => t[key]);
@@ -186,6 +191,19 @@ export function goalTable({ cold, warm, interactions, giorno, memory, files }) {
     giorno.turns.map((t) => t.turned),
     100,
   );
+  const draws = (key) => practice.draws.map((d) => d[key]);
+  timeGoal('"Mescola ed estrai" → first frame of the shuffle', draws('shuffle'), 100);
+  frameGoal(
+    '"Sette Mazzi" shuffled and dealt: longest frame (median)',
+    draws('longestFrame'),
+    draws('longFrames'),
+  );
+  timeGoal(
+    'tap on a turned card → the card shown large',
+    practice.views.map((v) => v.shown),
+    100,
+  );
+  timeGoal('picture of "Croce celtica" made for sharing', practice.pictures, 1500);
   const growth = heapGrowth(memory.figures, ...memory.goalStretch);
   const settled = heapGrowth(memory.figures, ...memory.settledStretch);
   if (growth) {

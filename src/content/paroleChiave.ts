@@ -1,6 +1,6 @@
 // The keywords of the 78 cards, by card id, upright and reversed: short traditional meanings to learn by
-// heart. Only the study screen and the card of the day show them, so this module loads with them and never
-// with the catalogue.
+// heart. The study screen, the reading table and the card of the day show them, so this module loads
+// with them and never with the catalogue.
 // Cards 0, 1 and 2 take theirs from their own texts; the rest are written here.
 
 import { matto } from './maggiori/matto';

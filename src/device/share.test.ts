@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { saveTextFile, type FileEnv } from './files';
+import { base64Of, saveTextFile, sharePicture, type FileEnv, type PictureEnv } from './files';
 import { shareText, type ShareEnv } from './share';
 
 const named = (name: string, message = name) => Object.assign(new Error(message), { name });
@@ -98,5 +98,61 @@ describe('saveTextFile', () => {
     await expect(
       saveTextFile('f.json', '{}', 'application/json', env(fails(new Error('disco pieno')))),
     ).rejects.toThrow('disco pieno');
+  });
+});
+
+describe('sharePicture', () => {
+  const png = new Blob([new Uint8Array([137, 80, 78, 71, 0, 255])], { type: 'image/png' });
+  const name = 'orvanel-lettura-2026-12-23.png';
+  const browser = (overrides: Partial<PictureEnv>): PictureEnv => ({
+    nativeWrite: () => Promise.resolve(undefined),
+    plugin: noPlugin,
+    download: vi.fn(),
+    ...overrides,
+  });
+
+  it.each<[string, Partial<PictureEnv>, string, boolean]>([
+    ['the Web Share API where it takes files', { webShare: works, canShare: () => true }, 'condiviso', false],
+    ['a download where it takes none', { webShare: works, canShare: () => false }, 'scaricato', true],
+    ['a download with no Web Share API', {}, 'scaricato', true],
+    [
+      'a download when the share sheet refuses',
+      { webShare: fails(named('NotAllowedError')), canShare: () => true },
+      'scaricato',
+      true,
+    ],
+    [
+      'nothing when the share sheet is closed',
+      { webShare: fails(named('AbortError')), canShare: () => true },
+      'annullato',
+      false,
+    ],
+  ])('takes %s', async (_case, overrides, esito, downloaded) => {
+    const env = browser(overrides);
+    expect(await sharePicture(name, png, 'Croce celtica', env)).toBe(esito);
+    expect(vi.mocked(env.download).mock.calls.length > 0).toBe(downloaded);
+  });
+
+  it('hands the browser the picture as a named PNG file', async () => {
+    const webShare = vi.fn<(data: ShareData) => Promise<void>>(works);
+    await sharePicture(name, png, 'Croce celtica', browser({ webShare, canShare: () => true }));
+    const [data] = webShare.mock.calls[0] ?? [];
+    const [file] = data?.files ?? [];
+    expect([file?.name, file?.type, data?.title]).toEqual([name, 'image/png', 'Croce celtica']);
+  });
+
+  it('on a phone writes the bytes in base64 and hands the file to the share sheet', async () => {
+    const write = vi.fn(() => Promise.resolve(`file:///cache/${name}`));
+    const share = vi.fn(works);
+    const env = browser({ nativeWrite: () => Promise.resolve(write), plugin: plugin(share) });
+    expect(await sharePicture(name, png, 'Croce celtica', env)).toBe('condiviso');
+    expect(write).toHaveBeenCalledWith(name, Buffer.from([137, 80, 78, 71, 0, 255]).toString('base64'), true);
+    expect(share).toHaveBeenCalledWith(expect.objectContaining({ files: [`file:///cache/${name}`] }));
+    expect(env.download).not.toHaveBeenCalled();
+  });
+
+  it('turns a large file into base64 in pieces, byte for byte', async () => {
+    const bytes = Uint8Array.from({ length: 100_000 }, (_, i) => (i * 7) % 256);
+    expect(await base64Of(new Blob([bytes]))).toBe(Buffer.from(bytes).toString('base64'));
   });
 });

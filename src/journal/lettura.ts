@@ -1,10 +1,7 @@
-// A saved reading as the journal's screens show it: its cards as the reading table lays them, the
-// names of its places, and the choices it was drawn with.
+// A saved reading as the journal's screens show it: its cards as the reading table lays them, and
+// the choices it was drawn with.
 
-import { layoutOf } from '../content/steseLayouts';
-import type { Stesa } from '../content/types';
 import type { CartaEstratta } from '../table/cartaEstratta';
-import { postiDi } from '../table/posti';
 import type { Lettura } from '../store';
 
 /** The journal numbers the places from 1; the table counts them from 0. */
@@ -14,11 +11,6 @@ export function carteDi(lettura: Pick<Lettura, 'carte'>): CartaEstratta[] {
     cardId: carta.cardId,
     reversed: carta.rovescio,
   }));
-}
-
-/** What each place is called ("Carta 1", "Mazzo 2, carta 3"), in reading order. */
-export function nomiDeiPosti(stesa: Stesa | undefined): string[] {
-  return stesa ? postiDi(stesa, layoutOf(stesa) ?? []).map((posto) => posto.nome) : [];
 }
 
 /** "Estratta da tutto il mazzo, con le carte rovesciate." or "Con il mio mazzo: …". */

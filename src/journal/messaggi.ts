@@ -24,7 +24,7 @@ export const messaggi = {
   fileIlleggibile:
     'Il file non è stato importato: non è stato possibile leggerlo. Nulla è cambiato sul dispositivo.',
   assente: 'Questa lettura non esiste.',
-  copiato: 'Copiato',
+  copiato: 'Copiato negli appunti',
   condivisioneFallita: 'Non è stato possibile condividere la lettura né copiarla negli appunti.',
   /** Named by its spread and the first words of its question, so that each of several can be told apart. */
   eliminata: (titolo: string, domanda: string) =>

@@ -6,7 +6,7 @@ import { sceltaDi } from './lettura';
 import { riassunto } from './riassunto';
 
 describe('riassunto', () => {
-  it('gives the date, the spread, the question, each place with its card, and the note', () => {
+  it('gives the date, the spread, the question, each place with its card and its text, and the note', () => {
     const entry = lettura(1, {
       createdAt: '2026-12-23T09:42:00.000Z',
       domanda: 'Come andrà il nuovo lavoro?',
@@ -19,9 +19,9 @@ describe('riassunto', () => {
         'Stesa: Linea del tempo',
         'Domanda: Come andrà il nuovo lavoro?',
         '',
-        'Carta 1: La Torre, al dritto',
-        "Carta 2: L'imperatrice, al rovescio",
-        'Carta 3: (2) Due di coppe, al dritto',
+        'Carta 1: La Torre, al dritto — Passato: ciò che ha dato origine alla situazione e ancora la influenza.',
+        "Carta 2: L'imperatrice, al rovescio — Presente: come stanno le cose adesso e l’energia di questo momento.",
+        'Carta 3: (2) Due di coppe, al dritto — Futuro: la direzione verso cui tende la situazione, se nulla cambia.',
         '',
         'Le mie note:',
         'Bene, alla fine.\nCon calma.',
@@ -30,7 +30,7 @@ describe('riassunto', () => {
     });
   });
 
-  it('names the cards of a pile by pile, and leaves out an empty question and note', () => {
+  it('names the cards of a pile by pile under the text of the pile, and leaves out an empty question and note', () => {
     const entry = lettura(1, {
       createdAt: '2026-12-23T09:42:00.000Z',
       stesaId: 16,
@@ -47,6 +47,7 @@ describe('riassunto', () => {
         'Lettura del 23 dicembre 2026, 10:42',
         'Stesa: Sette Mazzi (con il mio mazzo)',
         '',
+        'Mazzo 1 — Tu: il tuo stato d’animo e l’energia con cui vivi questo periodo.',
         'Mazzo 1, carta 1: Il Matto, al dritto',
         'Mazzo 1, carta 2: Il Bagatto o Mago, al rovescio',
         '',

@@ -1,11 +1,12 @@
 // The plain-text summary of a saved reading that "Condividi" hands to the share sheet or the
-// clipboard: the date, the spread, the question, each place with its card and orientation, the note.
+// clipboard: the date, the spread, the question, each place with its card and orientation and its
+// position's text, the note.
 
 import type { Card, Stesa } from '../content/types';
-import { titoloConVerso } from '../table/etichette';
+import { rigaDiTesto, righeDellaLettura } from '../table/testoLettura';
 import type { Lettura } from '../store';
 import { dataLunga } from './dataLunga';
-import { carteDi, nomiDeiPosti } from './lettura';
+import { carteDi } from './lettura';
 
 export interface Riassunto {
   titolo: string;
@@ -19,15 +20,10 @@ export function riassunto(
   timeZone?: string,
 ): Riassunto {
   const titolo = `Lettura del ${dataLunga(lettura.createdAt, timeZone)}`;
-  const nomi = nomiDeiPosti(stesa);
   const righe = [titolo, `Stesa: ${lettura.stesaTitolo}${lettura.mieCarte ? ' (con il mio mazzo)' : ''}`];
   if (lettura.domanda) righe.push(`Domanda: ${lettura.domanda}`);
   righe.push('');
-  for (const carta of carteDi(lettura)) {
-    const card = cards.find((c) => c.id === carta.cardId);
-    const nome = nomi[carta.position] ?? `Carta ${carta.position + 1}`;
-    if (card) righe.push(`${nome}: ${titoloConVerso(card, carta.reversed)}`);
-  }
+  righe.push(...righeDellaLettura(stesa, carteDi(lettura), cards).map(rigaDiTesto));
   const nota = lettura.nota.trim();
   if (nota) righe.push('', 'Le mie note:', nota);
   return { titolo, testo: `${righe.join('\n')}\n` };

@@ -232,7 +232,7 @@ describe('sharing and deleting', () => {
     const [titolo, testo] = setup.condividi.mock.calls[0] ?? [];
     expect(titolo).toBe('Lettura del 5 gennaio 2026, 11:00');
     expect(testo).toContain('Le mie note:\nNota nuova\n');
-    expect(ctrl.avviso).toBe('Copiato');
+    expect(ctrl.avviso).toBe('Copiato negli appunti');
     ctrl.chiudi();
   });
 

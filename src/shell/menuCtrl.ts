@@ -4,6 +4,7 @@ import { useBackButton } from '@ionic/vue';
 import { backAction } from './backAction';
 import { confirmExit, dialogs } from './exitConfirm';
 import type { Navigation } from './navigation';
+import { overlays } from './overlays';
 
 /**
  * Ionic runs one handler per press: the highest priority, and among equal ones the last registered.
@@ -17,9 +18,12 @@ export function menuCtrl({ nav }: { nav: Navigation }): void {
   // The handler returns at once: Ionic ignores further presses until a handler's promise settles,
   // and the confirmation's answer may take a long time.
   useBackButton(backButtonPriority, () => {
-    switch (backAction({ dialogShowing: dialogs.isShowing(), hasPrevious: nav.hasPrevious() })) {
+    const dialogShowing = dialogs.isShowing() || overlays.isShowing();
+    switch (backAction({ dialogShowing, hasPrevious: nav.hasPrevious() })) {
       case 'dismissDialog':
-        dialogs.dismiss();
+        // The dialog, when one shows, is the one on top.
+        if (dialogs.isShowing()) dialogs.dismiss();
+        else overlays.closeLast();
         break;
       case 'confirmExit':
         void confirmExit();
@@ -31,7 +35,8 @@ export function menuCtrl({ nav }: { nav: Navigation }): void {
   });
 }
 
-/** Closes any showing dialog as cancelled; runs before every screen enters. */
+/** Closes any showing dialog as cancelled, and every overlay; runs before every screen enters. */
 export function hideActionControl(): void {
   dialogs.dismiss();
+  overlays.closeAll();
 }

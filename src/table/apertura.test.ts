@@ -59,4 +59,16 @@ describe('aperturaDi', () => {
   it('reads the reversed meaning for a reversed card', () => {
     expect(aperturaDi(card('Al dritto.'), true)).toBe('Al rovescio.');
   });
+
+  it('keeps the traditional reading that opens a reversed minor card, before the modern one', () => {
+    const minor = {
+      dritto: orientation('Una mano.<br><br>Indica agio.'),
+      rovescio: orientation(
+        'La mano ora è rivolta in basso. Caduta, rovina.<br><br>Le letture di oggi vi vedono un blocco.',
+      ),
+    };
+    expect(aperturaDi(minor, true)).toBe(
+      'La mano ora è rivolta in basso. Caduta, rovina. Le letture di oggi vi vedono un blocco.',
+    );
+  });
 });

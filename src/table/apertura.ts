@@ -1,6 +1,7 @@
 // The opening of a card's meaning, shown under it in a reading: its first sentences, enough
-// to give the gist without the whole text. A minor card's meaning opens on a paragraph about its
-// picture, which the reading shows beside it, so its opening starts where the meaning begins.
+// to give the gist without the whole text. A minor card's upright meaning opens on a paragraph about
+// its picture, which the reading shows beside it, so its opening starts where the meaning begins; its
+// reversed meaning opens on the traditional reading, which the next paragraph builds on.
 
 import type { Card } from '../content/types';
 
@@ -34,6 +35,6 @@ export function aperturaDi(
   const significato = card[reversed ? 'rovescio' : 'dritto'].significato;
   const paragraphs = significato.split(/(?:<br\s*\/?>\s*){2}/);
   // Major cards describe their picture in a field of its own; minor cards have none.
-  const opensOnPicture = card.descrizione === undefined && paragraphs.length > 1;
+  const opensOnPicture = !reversed && card.descrizione === undefined && paragraphs.length > 1;
   return apertura(opensOnPicture ? paragraphs.slice(1).join('<br><br>') : significato);
 }

@@ -11,13 +11,22 @@ export function titoloConVerso(card: Pick<Card, 'titolo'>, reversed: boolean): s
   return `${card.titolo}, ${verso(reversed)}`;
 }
 
-/** "Carta 2, coperta" before the card is turned, "Carta 2: La Torre, al rovescio" after. */
+/**
+ * "Carta 2, coperta: il presente" before the card is turned, so that a reader who cannot see the
+ * table knows what the place stands for; "Carta 2: La Torre, al rovescio" after.
+ */
 export function nomeSulTavolo(
-  posto: Pick<Posto, 'nome'>,
+  posto: Pick<Posto, 'nome' | 'senso'>,
   card: Pick<Card, 'titolo'> | undefined,
   reversed: boolean,
   turned: boolean,
 ): string {
-  if (!turned || !card) return `${posto.nome}, coperta`;
+  if (!turned || !card)
+    return posto.senso ? `${posto.nome}, coperta: ${posto.senso}` : `${posto.nome}, coperta`;
   return `${posto.nome}: ${titoloConVerso(card, reversed)}`;
+}
+
+/** "Carta 2: il presente", the place and what it stands for; the name alone where it stands for nothing. */
+export function postoConSenso(posto: Pick<Posto, 'nome' | 'senso'>): string {
+  return posto.senso ? `${posto.nome}: ${posto.senso}` : posto.nome;
 }

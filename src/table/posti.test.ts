@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { steseLayouts, layoutOf } from '../content/steseLayouts';
 import { stese } from '../content/stese';
 import type { Stesa } from '../content/types';
-import { gruppiDi, postiDi } from './posti';
+import { gruppiDi, postiDi, sensiDi } from './posti';
 
 const spread = (id: number) => stese[id] as Stesa;
 const postiOf = (id: number) => postiDi(spread(id), layoutOf(spread(id)) ?? []);
@@ -76,5 +76,41 @@ describe('the places of a reading', () => {
     const [lone] = gruppiDi(spread(0), postiOf(0));
     expect(lone?.posizione).toBeUndefined();
     expect(lone?.titolo).toBe('');
+  });
+
+  it.each([
+    ['the label before the colon', ['<b>Passato:</b> ciò che è stato.'], ['passato']],
+    ['the first sentence without a label', ['Ciò che provi tu. E altro ancora.'], ['ciò che provi tu']],
+    [
+      'the first sentence when two positions share a label',
+      ['Strada A: che cosa rappresenta.', 'Strada A: dove porta.'],
+      ['strada A: che cosa rappresenta', 'strada A: dove porta'],
+    ],
+    [
+      'a position of two places without its numbers',
+      ['Ciò che desideri tu (2) e ciò che cerca l’altra parte (6).'],
+      ['ciò che desideri tu e ciò che cerca l’altra parte'],
+    ],
+    [
+      'a long opening before a colon as a sentence',
+      ['Dove i due anelli si incontrano e si parlano da lontano: ciò che dai.'],
+      ['dove i due anelli si incontrano e si parlano da lontano: ciò che dai'],
+    ],
+  ])('says what a position means by %s', (_case, texts, expected) => {
+    expect(sensiDi(texts.map((descrizione) => ({ descrizione })))).toEqual(expected);
+  });
+
+  it('gives each place the meaning of its position, and none to the lone card', () => {
+    expect(
+      postiOf(14)
+        .map((posto) => posto.senso)
+        .slice(0, 3),
+    ).toEqual(['la situazione attuale', 'la carta che incrocia', 'ciò che sta sopra']);
+    expect(
+      postiOf(16)
+        .map((posto) => posto.senso)
+        .slice(0, 4),
+    ).toEqual(['tu', 'tu', 'tu', 'la casa e la famiglia']);
+    expect(postiOf(0).map((posto) => posto.senso)).toEqual(['']);
   });
 });

@@ -16,16 +16,51 @@ export interface Posto {
   strato: number;
   /** What it is called: "Carta 5", "Mazzo 3, carta 2", or "La carta" for a lone unnumbered card. */
   nome: string;
+  /** What its position means, in a few words ("il passato"); empty in a spread without positions. */
+  senso: string;
 }
 
 /** The places a position covers, as its picture numbers them: "1, 5" covers 1 and 5. */
 const placesOf = (numero: StesaPosition['numero']) => String(numero).split(', ');
+
+/** A position's text as plain words, without its bold label marks. */
+const plain = (text: string) =>
+  text
+    .replace(/<[^>]*>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+const lowerFirst = (text: string) => text.charAt(0).toLocaleLowerCase('it') + text.slice(1);
+
+/**
+ * What each position of a spread means, in a few words: the label its text opens with ("Il passato:
+ * gli eventi…" gives "il passato"), or its first sentence where it has no short label or shares it
+ * with another position ("Strada A: …"), without the numbers in brackets of a position of two places.
+ */
+export function sensiDi(carte: readonly Pick<StesaPosition, 'descrizione'>[]): string[] {
+  const parts = carte.map(({ descrizione }) => {
+    const text = plain(descrizione);
+    const colon = text.indexOf(':');
+    const label = colon > 0 && colon <= 45 ? text.slice(0, colon) : '';
+    // A position of two places names each in brackets: "ciò che desideri tu (2) e … (6)".
+    const sentence = text
+      .replace(/[.!?…]\s.*$/u, '')
+      .replace(/[.!?…]$/u, '')
+      .replace(/ \(\d+\)/g, '');
+    return { label, sentence };
+  });
+  return parts.map(({ label, sentence }) => {
+    const own = label !== '' && parts.filter((part) => part.label === label).length === 1;
+    return lowerFirst(own ? label : sentence);
+  });
+}
 
 function postiDelLuogo(
   stesa: Stesa,
   luogo: LayoutCard,
   posizione: number | undefined,
   from: number,
+  senso = '',
 ): Posto[] {
   const pile = luogo.pile ?? 1;
   const nome = luogo.n === '' ? 'La carta' : stesaHeading(stesa, { numero: luogo.n });
@@ -35,6 +70,7 @@ function postiDelLuogo(
     luogo,
     strato,
     nome: pile > 1 ? `${nome}, carta ${strato + 1}` : nome,
+    senso,
   }));
 }
 
@@ -44,10 +80,11 @@ export function postiDi(stesa: Stesa, layout: readonly LayoutCard[]): Posto[] {
     for (const luogo of layout) posti.push(...postiDelLuogo(stesa, luogo, undefined, posti.length));
     return posti;
   }
+  const sensi = sensiDi(stesa.carte);
   stesa.carte.forEach((position, posizione) => {
     for (const place of placesOf(position.numero)) {
       const luogo = layout.find((card) => card.n === place);
-      if (luogo) posti.push(...postiDelLuogo(stesa, luogo, posizione, posti.length));
+      if (luogo) posti.push(...postiDelLuogo(stesa, luogo, posizione, posti.length, sensi[posizione]));
     }
   });
   return posti;

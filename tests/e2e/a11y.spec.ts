@@ -129,6 +129,16 @@ const screens: Screen[] = [
   { name: 'a practice reading, every card turned', open: openPracticeReading, area: screen, pictures: 20 },
   { name: "a practice reading from the reader's own deck", open: openOwnDeck, area: screen, pictures: 0 },
   {
+    name: 'a card of the reading shown large',
+    open: async (page) => {
+      await openPracticeReading(page);
+      await screen(page).locator('.tavolo button').nth(2).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+    area: (page) => page.getByRole('dialog'),
+    pictures: 1,
+  },
+  {
     name: 'the journal, empty',
     open: (page) => openPath(page, '/app/diario', 'Il diario delle letture'),
     area: screen,

@@ -52,3 +52,27 @@ export async function pressBack(page: Page) {
   await page.waitForFunction(() => 'backButtonHeard' in window);
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
+
+/** Holds the platform's random source still: the same seed, the same draw on every run. */
+export async function holdRandom(page: Page, seed: number) {
+  await page.addInitScript((start) => {
+    let state = start >>> 0;
+    const next = () => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return (t ^ (t >>> 14)) >>> 0;
+    };
+    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
+      if (array) {
+        const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+        for (let i = 0; i < bytes.length; i += 4) {
+          const word = next();
+          for (let b = 0; b < 4 && i + b < bytes.length; b++) bytes[i + b] = (word >>> (8 * b)) & 0xff;
+        }
+      }
+      return array;
+    };
+  }, seed);
+}

@@ -182,16 +182,16 @@ test.describe('the reading journal', () => {
       'Carta 3: (2) Due di coppe, al dritto',
     ]);
     await note(page).fill('Una settimana difficile, poi la calma.');
-    await screen(page).getByRole('button', { name: 'Condividi' }).click();
-    await expect(screen(page).getByRole('status').filter({ hasText: 'Copiato' })).toBeVisible();
+    await screen(page).getByRole('button', { name: 'Condividi il testo' }).click();
+    await expect(screen(page).getByRole('status').filter({ hasText: 'Copiato negli appunti' })).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       [
         `Lettura del ${shownDate}`,
         `Stesa: ${timeline} (con il mio mazzo)`,
         '',
-        'Carta 1: La Torre, al rovescio',
-        'Carta 2: Il Matto, al dritto',
-        'Carta 3: (2) Due di coppe, al dritto',
+        'Carta 1: La Torre, al rovescio — Passato: ciò che ha dato origine alla situazione e ancora la influenza.',
+        'Carta 2: Il Matto, al dritto — Presente: come stanno le cose adesso e l’energia di questo momento.',
+        'Carta 3: (2) Due di coppe, al dritto — Futuro: la direzione verso cui tende la situazione, se nulla cambia.',
         '',
         'Le mie note:',
         'Una settimana difficile, poi la calma.',

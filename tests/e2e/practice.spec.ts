@@ -2,45 +2,23 @@
 // two choices; the seven piles and the year; a reading from the reader's own deck; bad paths.
 
 import { cardDB } from '../../src/content/cardDB';
-import { expect, hearBackButton, pressBack, screen, test, visit, type Page } from './fixtures';
+import { expect, hearBackButton, holdRandom, pressBack, screen, test, visit, type Page } from './fixtures';
 
 const upsideDown = 'matrix(-1, 0, 0, -1, 0, 0)';
 const majors = new Set(cardDB.slice(0, 22).map((card) => card.titolo));
-
-/** Holds the platform's random source still: the same seed, the same draw on every run. */
-async function holdRandom(page: Page, seed: number) {
-  await page.addInitScript((start) => {
-    let state = start >>> 0;
-    const next = () => {
-      state = (state + 0x6d2b79f5) >>> 0;
-      let t = state;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return (t ^ (t >>> 14)) >>> 0;
-    };
-    crypto.getRandomValues = <T extends ArrayBufferView | null>(array: T): T => {
-      if (array) {
-        const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
-        for (let i = 0; i < bytes.length; i += 4) {
-          const word = next();
-          for (let b = 0; b < 4 && i + b < bytes.length; b++) bytes[i + b] = (word >>> (8 * b)) & 0xff;
-        }
-      }
-      return array;
-    };
-  }, seed);
-}
 
 const title = (page: Page) => screen(page).locator('.orv-title');
 /** The cards on the table, in reading order. */
 const tableCards = (page: Page) => screen(page).locator('.tavolo button');
 const names = (page: Page) =>
   tableCards(page).evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
-const readingTitles = (page: Page) => screen(page).locator('.lettura-testo h4');
+const readingTitles = (page: Page) => screen(page).locator('.lettura-testo .carta-letta h4');
 
+/** Draws, and waits as a reader does for the deck to be shuffled and the cards dealt. */
 async function draw(page: Page) {
   await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
   await expect(screen(page).getByRole('heading', { name: 'Le tue carte' })).toBeVisible();
+  await expect(screen(page).locator('.tavolo')).not.toHaveAttribute('data-distribuzione');
 }
 
 test.describe('practice readings', () => {
@@ -59,7 +37,21 @@ test.describe('practice readings', () => {
 
     await draw(page);
     await expect(tableCards(page)).toHaveCount(10);
-    expect(await names(page)).toEqual(Array.from({ length: 10 }, (_, i) => `Carta ${i + 1}, coperta`));
+    // A face-down card says what its place stands for.
+    expect(await names(page)).toEqual(
+      [
+        'la situazione attuale',
+        'la carta che incrocia',
+        'ciò che sta sopra',
+        'ciò che sta sotto',
+        'il passato recente',
+        'il futuro vicino',
+        'tu',
+        'l’ambiente',
+        'speranze e timori',
+        'il probabile esito, verso cui tendono tutte le altre carte',
+      ].map((senso, i) => `Carta ${i + 1}, coperta: ${senso}`),
+    );
     await expect(shown.locator('.domanda')).toHaveText(
       'La tua domanda: Che cosa devo sapere sul mio lavoro?',
     );
@@ -74,7 +66,7 @@ test.describe('practice readings', () => {
     await expect(readingTitles(page)).toHaveCount(10);
     const turned = await names(page);
     expect(turned.every((name) => /^Carta \d+: .+, al (dritto|rovescio)$/.test(name ?? ''))).toBe(true);
-    await expect(shown.locator('.lettura-testo h3')).toHaveText(
+    await expect(shown.locator('.lettura-testo .gruppo h3')).toHaveText(
       Array.from({ length: 10 }, (_, i) => `Carta ${i + 1}`),
     );
 
@@ -82,7 +74,7 @@ test.describe('practice readings', () => {
     const reversed = shown
       .locator('.tavolo button', { hasText: '' })
       .filter({ has: page.locator('img.reversed') });
-    await expect(reversed.first().locator('img')).toHaveCSS('transform', upsideDown);
+    await expect(reversed.first().locator('img.reversed')).toHaveCSS('transform', upsideDown);
     const reversedName = (await reversed.first().getAttribute('aria-label')) ?? '';
     const cardTitle = /^Carta \d+: (.+), al rovescio$/.exec(reversedName)?.[1] ?? '';
     const entry = shown.locator('.carta-letta').filter({ hasText: `${cardTitle}, al rovescio` });
