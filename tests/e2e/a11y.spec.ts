@@ -134,6 +134,10 @@ const screens: Screen[] = [
       await openPracticeReading(page);
       await screen(page).locator('.tavolo button').nth(2).click();
       await expect(page.getByRole('dialog')).toBeVisible();
+      // The viewer fades in: its colours are measured once it is there.
+      await page
+        .getByRole('dialog')
+        .evaluate((dialog) => Promise.all(dialog.getAnimations({ subtree: true }).map((a) => a.finished)));
     },
     area: (page) => page.getByRole('dialog'),
     pictures: 1,

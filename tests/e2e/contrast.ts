@@ -105,6 +105,15 @@ function textLines(area: Locator): Promise<TextLine[]> {
           inside(y, innerHeight),
         );
         if (xs.some((x) => ys.some((y) => covered(chain, x, y)))) continue;
+        // A line that a scrolling box has scrolled out of its view (a dialog's text below its fold) is not seen.
+        const cx = (rect.left + rect.right) / 2;
+        const cy = (rect.top + rect.bottom) / 2;
+        const clipped = chain.some((a) => {
+          if (getComputedStyle(a).overflowY === 'visible') return false;
+          const view = a.getBoundingClientRect();
+          return cx < view.left || cx > view.right || cy < view.top || cy > view.bottom;
+        });
+        if (clipped) continue;
         lines.push({
           text: text.data.trim().slice(0, 40),
           rgba: [r, g, b, a * opacity],

@@ -199,8 +199,8 @@ const walks: Walk[] = [
       await openJournalEntry(page);
       await screen(page).locator('.tavolo button').last().focus();
     },
-    stops: 4,
-    meets: ['Condividi', 'Elimina', 'Le tue note'],
+    stops: 5,
+    meets: ['Condividi l’immagine', 'Condividi il testo', 'Elimina', 'Le tue note'],
   },
   {
     name: 'a study question',

@@ -245,11 +245,12 @@ test.describe('status messages', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openJournalEntry(page);
-    // The sharing's status and alert, the note's status, and the notice of a note written elsewhere.
-    expect(await regions(page)).toEqual({ status: 3, alert: 1 });
-    await screen(page).getByRole('button', { name: 'Condividi' }).click();
+    // The text share's status and alert, the picture share's status, the note's status and the
+    // notice of a note written elsewhere.
+    expect(await regions(page)).toEqual({ status: 4, alert: 1 });
+    await screen(page).getByRole('button', { name: 'Condividi il testo' }).click();
     await expect(screen(page).getByRole('status').filter({ hasText: 'Copiato' })).toMatchAriaSnapshot(
-      '- status: Copiato',
+      '- status: Copiato negli appunti',
     );
     await screen(page).getByRole('textbox', { name: 'Le tue note' }).fill('Ora la rileggo.');
     await expect(screen(page).getByRole('status').filter({ hasText: 'Nota' })).toMatchAriaSnapshot(
