@@ -25,7 +25,7 @@ export async function openPracticeReading(page: Page) {
   await openPath(page, '/app/lettura/14', 'Prepara la lettura');
   await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
   await screen(page).getByRole('button', { name: 'Scopri tutte' }).click();
-  await expect(screen(page).locator('.lettura-testo .carta-letta h4')).toHaveCount(10);
+  await expect(screen(page).locator('.lettura-testo .carta-letta .titolo-carta')).toHaveCount(10);
 }
 
 /** The cards of the reader's own deck, before the first is entered. */

@@ -12,7 +12,7 @@ const title = (page: Page) => screen(page).locator('.orv-title');
 const tableCards = (page: Page) => screen(page).locator('.tavolo button');
 const names = (page: Page) =>
   tableCards(page).evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')));
-const readingTitles = (page: Page) => screen(page).locator('.lettura-testo .carta-letta h4');
+const readingTitles = (page: Page) => screen(page).locator('.lettura-testo .carta-letta .titolo-carta');
 
 /** Draws, and waits as a reader does for the deck to be shuffled and the cards dealt. */
 async function draw(page: Page) {

@@ -259,6 +259,28 @@ test.describe('status messages', () => {
   });
 });
 
+test.describe('headings', () => {
+  // Each reading of a spread: the one card of "Il consiglio" and the places of a larger one.
+  for (const [spread, cards] of [
+    [0, 1],
+    [2, 3],
+  ] as const) {
+    test(`a reading of ${cards} card(s) goes down its headings one level at a time`, async ({ page }) => {
+      await openPath(page, `/app/lettura/${spread}`, 'Prepara la lettura');
+      await screen(page).getByRole('button', { name: 'Mescola ed estrai' }).click();
+      await screen(page).getByRole('button', { name: 'Scopri tutte' }).click();
+      await expect(screen(page).locator('.lettura-testo .carta-letta .titolo-carta')).toHaveCount(cards);
+      const levels = await screen(page).evaluate((root) =>
+        [...root.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')]
+          .filter((h) => h.checkVisibility())
+          .map((h) => Number(h.getAttribute('aria-level') ?? h.tagName.slice(1))),
+      );
+      const jumps = levels.filter((level, i) => i > 0 && level > (levels[i - 1] ?? 0) + 1);
+      expect(jumps).toEqual([]);
+    });
+  }
+});
+
 test.describe('focus', () => {
   test('a save that fails keeps the focus on "Salva nel diario", to try again', async ({ page }) => {
     await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
