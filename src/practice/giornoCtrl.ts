@@ -5,6 +5,7 @@
 // card already, and then the card in the journal is the day's.
 
 import { markRaw, reactive } from 'vue';
+import { entroCaratteri, tagliaCaratteri } from '../content/caratteri';
 import { findById } from '../content/lookup';
 import { paroleChiave } from '../content/paroleChiave';
 import type { Card, Stesa } from '../content/types';
@@ -57,13 +58,6 @@ const giornoLungo = new Intl.DateTimeFormat('it-IT', {
   month: 'long',
   year: 'numeric',
 });
-
-/** At most the journal's limit, never half of a character outside the basic plane. */
-function tagliaNota(text: string): string {
-  if (text.length <= limiti.nota) return text;
-  const cut = text.slice(0, limiti.nota);
-  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
-}
 
 export function giornoCtrl(
   { state, nav, storage, now, randomWord }: GiornoContext,
@@ -167,7 +161,9 @@ export function giornoCtrl(
     },
     setNota(text: string | null | undefined) {
       if (ctrl.fase !== 'scoperta' || !ctrl.notaPronta) return;
-      ctrl.nota = tagliaNota(text ?? '');
+      // At most the journal's limit, counted in characters as the reader sees them, as the journal counts.
+      const nota = text ?? '';
+      ctrl.nota = entroCaratteri(nota, limiti.nota) ? nota : tagliaCaratteri(nota, limiti.nota);
       ctrl.notaSalvata = false;
       saver.change(ctrl.nota);
     },
